@@ -1,0 +1,69 @@
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Bloc } from './bloc';
+
+ 
+type AnyBloc = Bloc<any, any>;
+type BlocClass<B extends AnyBloc> = new () => B;
+
+/** Holds the app-wide blocs: each is created on its first use and kept for the app's life. */
+export class BlocRegistry {
+  private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
+  constructor(readonly kinds: readonly BlocClass<AnyBloc>[]) {}
+
+  get<B extends AnyBloc>(kind: BlocClass<B>): B {
+    let b = this.instances.get(kind);
+    if (!b) {
+      if (!this.kinds.includes(kind)) throw new Error(`${kind.name} is not an app-wide bloc`);
+      b = new kind();
+      this.instances.set(kind, b);
+    }
+    return b as B;
+  }
+
+  /** Only for tests and for the end of the app. */
+  closeAll(): void {
+    this.instances.forEach((b) => b.close());
+    this.instances.clear();
+  }
+}
+
+const RegistryContext = createContext<BlocRegistry | null>(null);
+
+export function BlocProvider({ registry, children }: { registry: BlocRegistry; children: React.ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/** The app-wide instance of a bloc kind. */
+export function useAppBloc<B extends AnyBloc>(kind: BlocClass<B>): B {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useAppBloc needs a BlocProvider above it');
+  return registry.get(kind);
+}
+
+/** A bloc that belongs to one screen: made once, closed when the screen goes. */
+export function useScreenBloc<B extends AnyBloc>(make: () => B): B {
+  const [bloc] = useState(make);
+  useEffect(() => () => bloc.close(), [bloc]);
+  return bloc;
+}
+
+/** The bloc's current state; the component rebuilds on every emitted state. */
+export function useBlocState<S extends object>(bloc: Bloc<object, S>): S {
+  return useSyncExternalStore(
+    (cb) => bloc.subscribe(cb),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/**
+ * Side effects: called once for every emitted state, in order, straight from the emit, so React's
+ * batching cannot merge two states into one call.
+ */
+export function useBlocListener<S extends object>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+  const ref = useRef(listener);
+  useLayoutEffect(() => {
+    ref.current = listener;
+  });
+  useEffect(() => bloc.subscribe((s) => ref.current(s)), [bloc]);
+}

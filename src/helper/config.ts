@@ -1,0 +1,40 @@
+// Build-time settings. Each EXPO_PUBLIC_* name must be written out literally so the bundler can inline it.
+// The defaults point at the sample gateway (`npm run gateway`) on this machine.
+
+export interface Settings {
+  gatewayUrl: string;
+  chatUrl: string;
+  clinicUrl: string;
+  notulenHost: string;
+  gatewayKey: string;
+  mailDomain: string;
+  closeHost: string;
+}
+
+export const SAMPLE_PORT = 8787;
+const sample = `http://127.0.0.1:${SAMPLE_PORT}`;
+
+export const settings: Settings = {
+  gatewayUrl: process.env.EXPO_PUBLIC_GATEWAY_URL || `${sample}/v1/`,
+  chatUrl: process.env.EXPO_PUBLIC_CHAT_URL || `${sample}/chat/`,
+  clinicUrl: process.env.EXPO_PUBLIC_CLINIC_URL || `${sample}/clinic/API/`,
+  notulenHost: process.env.EXPO_PUBLIC_NOTULEN_HOST || `${sample}/notulen/`,
+  gatewayKey: process.env.EXPO_PUBLIC_GATEWAY_KEY || '6b1f3c9e-2d4a-4e8b-9c7f-5a0d1e2f3b4c',
+  mailDomain: process.env.EXPO_PUBLIC_MAIL_DOMAIN || 'velmoran.ac.id',
+  closeHost: process.env.EXPO_PUBLIC_CLOSE_HOST || 'close.localhost',
+};
+
+const UUID_FORM = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
+
+/** Refuses a build whose settings cannot work. The message never carries the key itself. */
+export function checkSettings(s: Settings = settings): void {
+  if (!UUID_FORM.test(s.gatewayKey)) {
+    throw new Error(
+      'EXPO_PUBLIC_GATEWAY_KEY is not a valid gateway key: it must be 36 characters in UUID form (8-4-4-4-12 hexadecimal digits).',
+    );
+  }
+}
+
+export const gatewayUrl = (path: string): string => settings.gatewayUrl + path;
+export const chatUrl = (path: string): string => settings.chatUrl + path;
+export const clinicUrl = (path: string): string => settings.clinicUrl + path;

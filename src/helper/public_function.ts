@@ -1,0 +1,20 @@
+import * as Crypto from 'expo-crypto';
+import { bothHeaders, mapFailure } from '../api/http_client';
+import { sessionManager } from './session_manager';
+
+export { navigatorKey } from './navigation';
+
+/** Makes a new random device identifier and saves it, without waiting for the save. */
+export function generateUuid(): void {
+  void sessionManager.saveUuid(Crypto.randomUUID().toLowerCase());
+}
+
+/** Request options carrying both headers for the given token text. */
+export function getOptionsApi(token: string | null | undefined): { headers: Record<string, string> } {
+  return { headers: bothHeaders(token) };
+}
+
+/** Raises the standard mapping's text for a failure of the HTTP client. */
+export function catchDioError(e: unknown): never {
+  throw mapFailure(e, 'standard');
+}

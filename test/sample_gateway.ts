@@ -1,0 +1,67 @@
+import { setTransport } from '../src/api/http_client';
+import { settings } from '../src/helper/config';
+import { nodeFetch } from './node_fetch';
+
+ 
+const { createGateway } = require('../gateway/server');
+ 
+export const sample = require('../gateway/data');
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface GatewayRule {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  malformed?: boolean;
+  noReply?: boolean;
+  times?: number;
+}
+
+export interface SampleGateway {
+  port: number;
+  /** Every request received since the last reset. */
+  log(): LoggedRequest[];
+  /** Makes a path answer as the rule says. */
+  rule(rule: GatewayRule): void;
+  reset(): void;
+}
+
+/**
+ * Starts the sample gateway on a free loopback port for this test file, points the app's settings
+ * at it and gives new HTTP clients a real transport.
+ */
+export function startSampleGateway(): SampleGateway {
+  const gw = createGateway({ quiet: true });
+  const handle: SampleGateway = {
+    port: 0,
+    log: () => gw.log,
+    rule: (r) => gw.addRule(r),
+    reset: () => gw.reset(),
+  };
+  beforeAll(async () => {
+    handle.port = await gw.listen(0);
+    const base = `http://127.0.0.1:${handle.port}`;
+    Object.assign(settings, {
+      gatewayUrl: `${base}/v1/`,
+      chatUrl: `${base}/chat/`,
+      clinicUrl: `${base}/clinic/API/`,
+      notulenHost: `${base}/notulen/`,
+    });
+    setTransport(nodeFetch);
+  });
+  afterEach(() => gw.reset());
+  afterAll(() => gw.close());
+  return handle;
+}
+
+/** The bearer text a screen would build for the sample staff member. */
+export const sampleBearer = `Bearer ${sample.SAMPLE_TOKEN}`;
