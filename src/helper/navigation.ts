@@ -1,10 +1,52 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 // The app's one navigator key, handed to the root navigation container.
-export const navigatorKey = createNavigationContainerRef<any>();
+export const navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The screen a name missing from the route table leads to; not itself a route of the table. */
+export const NOT_FOUND_ROUTE = '__not_found__';
+
+let knownRoutes: ReadonlySet<string> = new Set();
+
+/** Called once by the route table, so that names from menus and push messages can be checked. */
+export function setKnownRoutes(names: Iterable<string>): void {
+  knownRoutes = new Set(names);
+}
+
+export function isKnownRoute(name: string): boolean {
+  return knownRoutes.has(name);
+}
+
+// React Navigation ignores a name it does not know; ours goes to the not-found page instead.
+function target(name: string, params?: unknown): { name: string; params?: object } {
+  if (!knownRoutes.has(name)) return { name: NOT_FOUND_ROUTE };
+  return { name, params: params as object | undefined };
+}
+
+/** Pushes a route on top of the stack. */
+export function pushNamed(name: string, params?: unknown): void {
+  if (!navigatorKey.isReady()) return;
+  const t = target(name, params);
+  navigatorKey.dispatch(StackActions.push(t.name, t.params));
+}
+
+/** Replaces the top screen. */
+export function replaceNamed(name: string, params?: unknown): void {
+  if (!navigatorKey.isReady()) return;
+  const t = target(name, params);
+  navigatorKey.dispatch(StackActions.replace(t.name, t.params));
+}
 
 /** Replaces the whole navigation stack with one route. */
-export function resetTo(name: string, params?: object): void {
+export function replaceAllNamed(name: string, params?: unknown): void {
   if (!navigatorKey.isReady()) return;
-  navigatorKey.reset({ index: 0, routes: [{ name, params }] });
+  const t = target(name, params);
+  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }));
 }
+
+/** Closes the top screen, if there is one below it. */
+export function goBack(): void {
+  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+}
+
+export const resetTo = replaceAllNamed;
