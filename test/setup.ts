@@ -12,3 +12,7 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('crypto').randomUUID(),
+}));
