@@ -64,7 +64,7 @@ describe('SessionManager', () => {
     expect(await sessionManager.getToken()).toBeNull();
     expect(await sessionManager.getTokenFcm()).toBeNull();
     expect(await sessionManager.getLatLong()).toEqual([0, 0]);
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['uuid']);
+    expect([...(await AsyncStorage.getAllKeys())]).toEqual(['uuid']);
     expect(resetTo).toHaveBeenCalledWith('/login');
   });
 
