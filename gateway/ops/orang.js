@@ -1,0 +1,277 @@
+'use strict';
+// Person records: the sample lecturer's personnel record, photo and staff card, and student photos.
+// Pictures are small PNGs drawn here, so the sample needs no image files.
+
+const zlib = require('zlib');
+const { staff } = require('../data');
+
+// ---- PNG drawing ------------------------------------------------------------------------------
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** An RGB PNG of the given size; `pixel(x, y)` gives [r, g, b]. */
+function encodePng(width, height, pixel) {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let i = 0;
+  for (let y = 0; y < height; y++) {
+    raw[i++] = 0; // no filter
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = pixel(x, y);
+      raw[i++] = r;
+      raw[i++] = g;
+      raw[i++] = b;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const inEllipse = (x, y, cx, cy, rx, ry) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const inBox = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
+
+/** A pass-photo silhouette on a coloured background (blue for staff, red for students). */
+function passPhoto(background, shirt) {
+  return (w, h) => (x, y) => {
+    const sx = (x * 120) / w;
+    const sy = (y * 150) / h;
+    if (inEllipse(sx, sy, 60, 46, 27, 16) && sy < 50) return [40, 30, 25]; // hair
+    if (inEllipse(sx, sy, 60, 58, 24, 30)) return [224, 172, 128]; // face
+    if (inEllipse(sx, sy, 60, 150, 52, 58)) return shirt;
+    return background;
+  };
+}
+
+const staffPhoto = encodePng(120, 150, passPhoto([52, 104, 196], [30, 35, 60])(120, 150));
+const studentPhoto = encodePng(120, 150, passPhoto([196, 40, 48], [245, 245, 245])(120, 150));
+
+/** The staff identity card: university band, photo, text lines and a code block. */
+const karpeg = encodePng(340, 214, (x, y) => {
+  if (y < 46) return [31, 58, 147];
+  if (y < 52) return [235, 111, 78];
+  if (inBox(x, y, 20, 66, 100, 176)) return passPhoto([52, 104, 196], [30, 35, 60])(80, 110)(x - 20, y - 66);
+  const lines = [
+    [80, 90, 300],
+    [102, 108, 260],
+    [120, 126, 280],
+    [138, 144, 230],
+  ];
+  for (const [y0, y1, x1] of lines) if (inBox(x, y, 116, y0, 116 + (x1 - 116), y1)) return [70, 70, 80];
+  if (inBox(x, y, 262, 150, 318, 206)) return (Math.floor((x - 262) / 7) + Math.floor((y - 150) / 7)) % 2 ? [20, 20, 20] : [255, 255, 255];
+  if (y >= 206) return [235, 111, 78];
+  return [250, 250, 252];
+});
+
+const png = (buf) => ({ body: buf, contentType: 'image/png' });
+const base = (req) => `http://${req.headers.host || '127.0.0.1'}`;
+
+// ---- records ----------------------------------------------------------------------------------
+
+function biodataOf(req) {
+  return {
+    PathFoto: `${base(req)}/v1/Orang/Foto/pegawai-${staff.Id}.png`,
+    NamaGelar: staff.NamaGelar,
+    Id: staff.Id,
+    GelarDepan: 'Dr.',
+    GelarBelakang: 'S.Kom., M.Kom.',
+    StatusPegawaiId: 1,
+    StatusKepegawaianId: 2,
+    StatusSijPegawaiId: 1,
+    Inisial: 'BDS',
+    NomorKtp: '3273011203850004',
+    NomorRekening: '1300012345678',
+    AlamatNpwp: 'Jl. Cisitu Indah III No. 12, Bandung',
+    Npwp: '09.254.294.3-423.000',
+    PajakId: 3,
+    RekeningBankId: 14,
+    Nip: staff.NIP,
+    NipLama: '132312456',
+    NomorBerkas: 'ARS-2010-0457',
+    NomorKartuPegawai: 'P 112233',
+    JenisTabel: 'Dosen',
+    Nidn: '0012038501',
+    Nira: null,
+    TahunSerdos: 2014,
+    NomorSerdos: '14100301012345',
+    ScopusId: '57193456789',
+    SintaId: '6012345',
+    OrchidId: '0000-0002-1825-0097',
+    GoogleScholarId: 'Xq7bK2QAAAAJ',
+    Kum: 325,
+    Nama: staff.Nama,
+    TanggalLahir: '1985-03-12T00:00:00',
+    JenisKelaminId: 1,
+    JenisKelamin: 'Laki-laki',
+    TempatLahirId: 3273,
+    TempatLahirAkte: 'Bandung',
+    TempatLahir: 'Bandung',
+    Berat: 70,
+    Tinggi: 172,
+    AgamaId: 1,
+    StatusKawinId: 2,
+    PekerjaanId: 4,
+    SukuBangsaId: 2,
+    WargaNegaraId: 1,
+    GolonganDarahId: 3,
+    Agama: 'Islam',
+    StatusKawin: 'Kawin',
+    Pekerjaan: 'Dosen',
+    SukuBangsa: 'Sunda',
+    GolonganDarah: 'O',
+    AlamatDomisiliId: 5501,
+    JalanDomisili: 'Jl. Cisitu Indah III No. 12',
+    JenisAlamatDomisiliId: 2,
+    KecamatanDomisiliId: 327303,
+    KecamatanDomisili: 'Coblong',
+    KelurahanDomisiliId: 3273031004,
+    KelurahanDomisili: 'Dago',
+    KodePosDomisili: 40135,
+    KotaKabDomisiliId: 3273,
+    KotaKabDomisili: 'Kota Bandung',
+    NegaraDomisiliId: 62,
+    NegaraDomisili: 'Indonesia',
+    ProvinsiDomisiliId: 32,
+    ProvinsiDomisili: 'Jawa Barat',
+    RtRwDomisili: '003/007',
+    StatusAktifDomisili: true,
+    TmtDomisili: '2015-07-01T00:00:00',
+    AlamatKtpId: 5500,
+    JalanKtp: 'Jl. Sukajadi No. 88',
+    JenisAlamatKtpId: 1,
+    KecamatanKtpId: 327310,
+    KecamatanKtp: 'Sukajadi',
+    KelurahanKtpId: 3273101002,
+    KelurahanKtp: 'Pasteur',
+    KodePosKtp: 40161,
+    KotaKabKtpId: 3273,
+    KotaKabKtp: 'Kota Bandung',
+    NegaraKtpId: 62,
+    NegaraKtp: 'Indonesia',
+    ProvinsiKtpId: 32,
+    ProvinsiKtp: 'Jawa Barat',
+    RtRwKtp: '002/004',
+    StatusAktifKtp: true,
+    TmtKtp: '2012-01-15T00:00:00',
+    TelpRumahId: 7701,
+    TelpRumah: '022-2534567',
+    StatusAktifRumah: true,
+    TelpHpId: 7702,
+    TelpHp: '081234567890',
+    StatusAktifHp: true,
+    EmailId: 7703,
+    Email: 'budi.santoso85@gmail.com',
+    StatusAktifEmail: true,
+    KodeFingerPrint: 1021,
+    StatusPegawai: 'Aktif',
+    StatusKepegawaian: 'Pegawai Tetap',
+    StatusSijPegawai: 'Bekerja',
+    PendidikanTerakhir: 'S3',
+    BidangIlmu: 'Ilmu Komputer',
+    GolonganRuangId: 12,
+    GolonganRuang: 'III/d',
+    PangkatGolonganRuang: 'Penata Tingkat I',
+    GolonganRuangTmt: '2019-04-01T00:00:00',
+    JabatanStruktural: 'Sekretaris Program Studi Teknik Informatika',
+    SoStrukturalId: 214,
+    JabatanStrukturalTmt: '2023-09-01T00:00:00',
+    JabatanStrukturalTst: '2027-08-31T00:00:00',
+    JabatanFungsional: 'Lektor Kepala',
+    JabatanFungsionalTmt: '2020-10-01T00:00:00',
+    SubBagian: null,
+    Bagian: 'Program Studi Teknik Informatika',
+    Unit: 'Fakultas Teknik Elektro dan Informatika',
+    StrukturOrganisasiMutasiId: 388,
+    Kepakaran: 'Rekayasa Perangkat Lunak',
+    BidangIlmuSertifikasi: 'Teknik Informatika',
+    Nitk: null,
+    NegaraAlamatDarurat: 'Indonesia',
+    ProvinsiAlamatDaruratId: 32,
+    ProvinsiAlamatDarurat: 'Jawa Barat',
+    RtRwAlamatDarurat: '001/002',
+    StatusAktifAlamatDarurat: true,
+    TmtAlamatDarurat: '2015-07-01T00:00:00',
+    TelpDaruratId: 7704,
+    TelpDarurat: '081322110099',
+    StatusAktifTelpDarurat: true,
+  };
+}
+
+const MAHASISWA = {
+  5101: { Nama: 'Rizky Pratama', Nim: '13520101' },
+  5102: { Nama: 'Siti Nurhaliza', Nim: '13520102' },
+  5103: { Nama: 'Andi Wijaya', Nim: '13520103' },
+  5104: { Nama: 'Dewi Lestari', Nim: '13520104' },
+  5105: { Nama: 'Fajar Nugroho', Nim: '13520105' },
+};
+
+module.exports = [
+  {
+    verb: 'GET',
+    path: '/v1/Orang/ECard/Pegawai/Saya',
+    auth: 'both',
+    handle: () => png(karpeg),
+  },
+  {
+    verb: 'GET',
+    path: '/v1/Orang/Pegawai/BiodataSaya',
+    auth: 'both',
+    handle: (req) => ({ body: biodataOf(req) }),
+  },
+  {
+    verb: 'GET',
+    path: '/v1/Orang/Mahasiswa/Biodata',
+    auth: 'both',
+    handle(req) {
+      const raw = req.query.mahasiswaId;
+      if (raw === undefined || raw === null || !/^\d+$/.test(raw)) {
+        return { status: 400, body: { Message: 'Bad Request', Error: 'Parameter mahasiswaId wajib berupa angka' } };
+      }
+      const id = Number(raw);
+      // Students outside the small table still get a record, so other samples can use any id.
+      const m = MAHASISWA[id] || { Nama: `Mahasiswa ${id}`, Nim: String(13520000 + (id % 10000)) };
+      return { body: { PathFoto: `${base(req)}/v1/Orang/Foto/mahasiswa.png?id=${id}`, Id: id, Nama: m.Nama, NamaGelar: m.Nama, Nip: m.Nim } };
+    },
+  },
+  // The photos behind PathFoto: plain image addresses, loaded without headers.
+  {
+    verb: 'GET',
+    path: `/v1/Orang/Foto/pegawai-${staff.Id}.png`,
+    auth: 'none',
+    handle: () => png(staffPhoto),
+  },
+  {
+    verb: 'GET',
+    path: '/v1/Orang/Foto/mahasiswa.png',
+    auth: 'none',
+    handle: () => png(studentPhoto),
+  },
+];
+
+module.exports.encodePng = encodePng;

@@ -1,0 +1,25 @@
+import { chatUrl } from '../helper/config';
+import { ReadFailure } from '../model/public/json_reader';
+import { HttpClient, HttpReply, tokenHeaders } from './http_client';
+
+export class ChatApi {
+  response?: HttpReply;
+  constructor(private readonly http: HttpClient) {}
+
+  /** The number of unread chat messages; the chat hub takes the user token only. */
+  getCountUnreadChat(token: string): Promise<number> {
+    return this.http.send({
+      verb: 'GET',
+      url: chatUrl('api/Room/CountUnread/'),
+      headers: tokenHeaders(token),
+      mapping: 'standard',
+      onReply: (r) => (this.response = r),
+      read: (data) => {
+        if (typeof data !== 'number' || !Number.isInteger(data)) {
+          throw new ReadFailure(`Format data tidak sesuai: jumlah chat harus berupa bilangan bulat, bukan ${JSON.stringify(data)}.`);
+        }
+        return data;
+      },
+    });
+  }
+}

@@ -1,0 +1,68 @@
+import { ReadFailure } from '../public/json_reader';
+
+// ISO 8601 date or date-time: "2024-05-04", "2024-05-04T08:00", "2024-05-04 08:00:00.123Z",
+// "2024-05-04T08:00:00+07:00". A text without a zone is local time (date-only included, which
+// `new Date(text)` would read as UTC midnight).
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** Parses an ISO 8601 text; returns null when it is no valid date. */
+export function parseIsoDateTime(text: string): Date | null {
+  const m = ISO.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [h, mi, s] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+  if (mo < 1 || mo > 12 || d < 1 || d > daysIn(y, mo) || h > 24 || mi > 59 || s > 59) return null;
+  if (h === 24 && (mi > 0 || s > 0 || ms > 0)) return null;
+  const zone = m[8];
+  if (!zone) {
+    const local = new Date(y, mo - 1, d, h, mi, s, ms);
+    local.setFullYear(y); // years below 100 would otherwise be taken as 19xx
+    return local;
+  }
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const digits = zone.replace(':', '');
+    const sign = digits[0] === '-' ? -1 : 1;
+    const oh = Number(digits.slice(1, 3));
+    const om = digits.length > 3 ? Number(digits.slice(3, 5)) : 0;
+    if (oh > 23 || om > 59) return null;
+    offsetMinutes = sign * (oh * 60 + om);
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(y, mo - 1, d);
+  utc.setUTCHours(h, mi, s, ms);
+  return new Date(utc.getTime() - offsetMinutes * 60_000);
+}
+
+const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysIn(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : DAYS[month - 1];
+}
+
+/** Reads a JSON text as a date-time; absent or null gives null, anything unparsable fails. */
+export function readDateTime(json: Record<string, unknown>, key: string): Date | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') {
+    throw new ReadFailure(`Format data tidak sesuai: "${key}" harus berupa teks tanggal.`);
+  }
+  const date = parseIsoDateTime(v);
+  if (!date) throw new ReadFailure(`Format tanggal tidak sesuai: "${key}" bernilai "${v}".`);
+  return date;
+}
+
+/** A JSON integer taken as it is: a fraction, a text or any other kind fails. */
+export function readIntAsIs(json: Record<string, unknown>, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isInteger(v)) {
+    throw new ReadFailure(`Format data tidak sesuai: "${key}" harus berupa bilangan bulat.`);
+  }
+  return v;
+}
+
+/** The ISO 8601 text of a date-time, or null. */
+export const isoOrNull = (d: Date | null): string | null => (d ? d.toISOString() : null);
