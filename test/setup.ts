@@ -46,3 +46,15 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
+
+// The JSON file store (menu cache) keeps its files in memory; `__files` lets a test look inside.
+jest.mock('../src/helper/platform/file_store', () => {
+  const files = new Map<string, string>();
+  return {
+    fileStore: {
+      read: jest.fn(async (name: string) => files.get(name) ?? null),
+      write: jest.fn(async (name: string, text: string) => void files.set(name, text)),
+    },
+    __files: files,
+  };
+});

@@ -18,3 +18,6 @@ export function getOptionsApi(token: string | null | undefined): { headers: Reco
 export function catchDioError(e: unknown): never {
   throw mapFailure(e, 'standard');
 }
+export * from './link_helper';
+export { invalidateCacheMenu } from './menu_cache';
+export { showImageUrl } from '../ui/public_widget/show_image_url';
