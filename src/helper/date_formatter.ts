@@ -6,6 +6,8 @@
 // The gateway sends ISO 8601 texts. A text without a zone (also a bare date) is a local time; only
 // a text with "Z" or an offset names an instant. `new Date(text)` gets the bare date wrong (UTC
 // midnight), so texts are read by `parseDateTime` below.
+import { parseIsoDateTime } from '../model/public/date_time';
+
 
 const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 const MONTHS_LONG = [
@@ -38,41 +40,10 @@ export class DateFormatError extends Error {
   }
 }
 
-// Year, month, day; then optional time (hours, minutes, seconds, fraction) and zone.
-const ISO =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-/**
- * Reads an ISO 8601 date or date-time. Without a zone the text is local time; with "Z" or an
- * offset it is that instant. Throws `DateFormatError` for anything else.
- */
+/** Reads an ISO 8601 date or date-time (local time without a zone); throws `DateFormatError` otherwise. */
 export function parseDateTime(text: string): Date {
-  const m = ISO.exec(text);
-  if (!m) throw new DateFormatError(text);
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = m[4] ? Number(m[4]) : 0;
-  const minute = m[5] ? Number(m[5]) : 0;
-  const second = m[6] ? Number(m[6]) : 0;
-  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
-    throw new DateFormatError(text);
-  }
-  let d: Date;
-  if (m[8]) {
-    const sign = m[9] === '-' ? -1 : 1;
-    const offsetMinutes = m[9] ? sign * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0;
-    const utc = new Date(0);
-    utc.setUTCFullYear(year, month - 1, day);
-    utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
-    d = utc;
-  } else {
-    d = new Date(0);
-    d.setFullYear(year, month - 1, day);
-    d.setHours(hour, minute, second, ms);
-  }
-  if (Number.isNaN(d.getTime())) throw new DateFormatError(text);
+  const d = parseIsoDateTime(text);
+  if (!d) throw new DateFormatError(text);
   return d;
 }
 

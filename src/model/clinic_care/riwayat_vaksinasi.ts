@@ -1,5 +1,5 @@
 import { ReadFailure, readObject } from '../public/json_reader';
-import { isoOrNull, readDateTime, readIntAsIs } from '../jadwal/date_time';
+import { isoOrNull, readDateTime, readIntAsIs } from '../public/date_time';
 
 /** One vaccination of the staff member, from the clinic-care API. Values are taken strictly. */
 export class RiwayatVaksinasi {

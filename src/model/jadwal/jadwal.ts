@@ -1,5 +1,5 @@
 import { readObject } from '../public/json_reader';
-import { readIntAsIs } from './date_time';
+import { readIntAsIs } from '../public/date_time';
 
 /**
  * One class meeting of the timetable. Also the route argument of the lecture-report, attendance

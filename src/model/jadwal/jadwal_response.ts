@@ -1,5 +1,5 @@
 import { readObject } from '../public/json_reader';
-import { isoOrNull, readDateTime } from './date_time';
+import { isoOrNull, readDateTime } from '../public/date_time';
 import { Jadwal } from './jadwal';
 
 /** One group of classes: a dated day, or a weekday of the semester and exam timetables. */

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../date_time';
+import { parseIsoDateTime } from '../../public/date_time';
 import { Jadwal } from '../jadwal';
 import { JadwalResponse } from '../jadwal_response';
 import { SemesterAktif } from '../semester_aktif';

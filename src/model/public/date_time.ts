@@ -1,11 +1,12 @@
-import { ReadFailure } from '../public/json_reader';
+import { ReadFailure } from './json_reader';
 
-// ISO 8601 date or date-time: "2024-05-04", "2024-05-04T08:00", "2024-05-04 08:00:00.123Z",
-// "2024-05-04T08:00:00+07:00". A text without a zone is local time (date-only included, which
-// `new Date(text)` would read as UTC midnight).
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+// ISO 8601 date or date-time, extended or basic form: "2024-05-04", "20240504", "2024-05-04T08:00",
+// "2024-05-04 08:00:00.123Z", "2024-05-04T08:00:00+07:00". A text without a zone is local time
+// (date-only included, which `new Date(text)` would read as UTC midnight).
+const ISO =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,9}))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-/** Parses an ISO 8601 text; returns null when it is no valid date. */
+/** Parses an ISO 8601 text; returns null when it is no valid date (2026-02-30 included). */
 export function parseIsoDateTime(text: string): Date | null {
   const m = ISO.exec(text.trim());
   if (!m) return null;
@@ -14,21 +15,15 @@ export function parseIsoDateTime(text: string): Date | null {
   const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
   if (mo < 1 || mo > 12 || d < 1 || d > daysIn(y, mo) || h > 24 || mi > 59 || s > 59) return null;
   if (h === 24 && (mi > 0 || s > 0 || ms > 0)) return null;
-  const zone = m[8];
-  if (!zone) {
+  if (!m[8]) {
     const local = new Date(y, mo - 1, d, h, mi, s, ms);
     local.setFullYear(y); // years below 100 would otherwise be taken as 19xx
     return local;
   }
-  let offsetMinutes = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const digits = zone.replace(':', '');
-    const sign = digits[0] === '-' ? -1 : 1;
-    const oh = Number(digits.slice(1, 3));
-    const om = digits.length > 3 ? Number(digits.slice(3, 5)) : 0;
-    if (oh > 23 || om > 59) return null;
-    offsetMinutes = sign * (oh * 60 + om);
-  }
+  const oh = Number(m[10] ?? 0);
+  const om = Number(m[11] ?? 0);
+  if (oh > 23 || om > 59) return null;
+  const offsetMinutes = (m[9] === '-' ? -1 : 1) * (oh * 60 + om);
   const utc = new Date(0);
   utc.setUTCFullYear(y, mo - 1, d);
   utc.setUTCHours(h, mi, s, ms);
