@@ -1,3 +1,4 @@
+import { statesOf } from '../../../../test/bloc_states';
 import { sample, startSampleGateway } from '../../../../test/sample_gateway';
 import { settings } from '../../../helper/config';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
@@ -12,10 +13,7 @@ const gw = startSampleGateway();
 async function signIn(username: string, password: string): Promise<AuthState[]> {
   const bloc = new AuthBloc();
   expect(bloc.state).toBeInstanceOf(AuthInitial);
-  const seen: AuthState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  await bloc.add(new LoginRequest(new LoginViewModel(username, password)));
-  return seen;
+  return statesOf(bloc, new LoginRequest(new LoginViewModel(username, password)));
 }
 
 describe('AuthBloc against the sample gateway', () => {

@@ -1,3 +1,4 @@
+import { statesOf } from '../../../../test/bloc_states';
 import { startSampleGateway } from '../../../../test/sample_gateway';
 import { NO_CONNECTION } from '../../../api/http_client';
 import { settings } from '../../../helper/config';
@@ -28,10 +29,7 @@ const calls = [
 async function run(event: PostRegisterFcmRequest | PostUnregisterFcmRequest): Promise<FirebaseState[]> {
   const bloc = new FirebaseBloc();
   expect(bloc.state).toBeInstanceOf(FirebaseInitial);
-  const seen: FirebaseState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  await bloc.add(event);
-  return seen;
+  return statesOf(bloc, event);
 }
 
 describe.each(calls)('FirebaseBloc %s', (_name, path, make, Waiting, Success, Failed) => {

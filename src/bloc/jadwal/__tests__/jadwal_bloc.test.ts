@@ -1,3 +1,4 @@
+import { stateNames, statesOf } from '../../../../test/bloc_states';
 import { sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
 import { LOAD_FAILED, SERVER_TROUBLE } from '../../../api/http_client';
 import { settings } from '../../../helper/config';
@@ -26,13 +27,10 @@ const EXAMS = '/v1/jadwal/Pengajaran/JadwalMengawasTerdekatSaya';
 async function run(event: JadwalEvent): Promise<JadwalState[]> {
   const bloc = new JadwalBloc();
   expect(bloc.state).toBeInstanceOf(JadwalInitial);
-  const seen: JadwalState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  await bloc.add(event);
-  return seen;
+  return statesOf(bloc, event);
 }
 
-const names = (states: object[]): string[] => states.map((s) => s.constructor.name);
+const names = stateNames;
 const messages = (states: object[]): (string | undefined)[] => states.map((s) => (s as { message?: string }).message);
 
 const pad = (n: number): string => String(n).padStart(2, '0');

@@ -1,3 +1,4 @@
+import { stateNames, statesOf } from '../../../../test/bloc_states';
 import { sample, sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
 import { LOAD_FAILED, newHttpClient, NO_CONNECTION } from '../../../api/http_client';
 import { OrangApi } from '../../../api/orang_api';
@@ -15,13 +16,10 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 async function run(event: OrangEvent): Promise<OrangState[]> {
   const bloc = new OrangBloc();
   expect(bloc.state).toBeInstanceOf(OrangInitial);
-  const seen: OrangState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  await bloc.add(event);
-  return seen;
+  return statesOf(bloc, event);
 }
 
-const names = (states: object[]): string[] => states.map((s) => s.constructor.name);
+const names = stateNames;
 const expectBoth = (headers: Record<string, string>): void => {
   expect(headers.authorization).toBe(sampleBearer);
   expect(headers['x-zavapi-token']).toBe(`Bearer ${settings.gatewayKey}`);
