@@ -125,7 +125,9 @@ export class HttpClient {
   private readonly fetchImpl: FetchLike;
 
   constructor(fetchImpl?: FetchLike) {
-    const f = fetchImpl ?? defaultFetch ?? (globalThis.fetch as unknown as FetchLike | undefined);
+    // The browser's fetch must be called on the window, not as a method of this client.
+    const global = typeof globalThis.fetch === 'function' ? (globalThis.fetch.bind(globalThis) as unknown as FetchLike) : undefined;
+    const f = fetchImpl ?? defaultFetch ?? global;
     if (!f) throw new Error('No fetch available');
     this.fetchImpl = f;
   }
