@@ -216,6 +216,8 @@ const ASSETS = {
   'ic_profil_on.png': icon(glyph.personFilled(C.primary)),
   'ic_profil_off.png': icon(glyph.person(C.gray50)),
   'ic_scan.png': icon(glyph.scan(C.white)),
+  // Android draws notification icons as a white silhouette on the accent colour.
+  'ic_notif_velmoran.png': icon(glyph.bell(C.white)),
 
   // Small icons
   'ic_notifikasi.png': icon(glyph.bell(C.white)),

@@ -1,17 +1,76 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Text, View } from 'react-native';
+import { Platform } from 'react-native';
 import { checkSettings } from './helper/config';
+import { isDarkMode } from './helper/link_helper';
+import { debugLog } from './helper/log';
+import { installBackKey } from './helper/platform/back_key';
+import { setDarkNavigationBar } from './helper/platform/navigation_bar';
+import { pushMessaging, type RemoteMessage } from './helper/platform/push_messaging';
+import { installTestHooks } from './helper/test_hooks';
+import { backgroundColor90, toColor } from './helper/theme_colors';
+import { notificationService } from './model/notification/notification_service';
+import { PushNotification } from './model/notification/push_notification';
+import { InitApp } from './ui/init_app';
 
-function Root() {
-  return (
-    <View>
-      <Text>Velmoran</Text>
-    </View>
-  );
+const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** A message that arrives while the app is in the foreground, shown as a local notification. */
+export async function showForegroundMessage(message: RemoteMessage): Promise<void> {
+  let notification: PushNotification;
+  try {
+    notification = PushNotification.fromMessage(message);
+  } catch (e) {
+    debugLog('foreground message not shown:', textOf(e));
+    return;
+  }
+  const { title, body } = notification;
+  // A data-only message, or one without a title or body, shows nothing.
+  if (title === null || body === null) return;
+  await notificationService.showNotification(title, body, notification.toJsonString());
+}
+
+/** Listens to foreground messages for the whole run; one bad message does not stop the next. */
+export function _listenFcm(): () => void {
+  return pushMessaging.onMessage((message) => {
+    showForegroundMessage(message).catch((e: unknown) => debugLog('foreground message not shown:', textOf(e)));
+  });
+}
+
+/** Messages received while the app is not in the foreground: logged only. */
+export async function _messageHandler(message: RemoteMessage): Promise<void> {
+  debugLog(`background message ${message.notification?.body ?? ''}`);
+  // The push service initialises itself in the background context; nothing to wait for.
+}
+
+/**
+ * Everything that must be in place before the first screen. Synchronous, so the background
+ * handler is registered before the root, as the push service requires for headless starts.
+ */
+export function startUp(): void {
+  // Push messaging initialises natively with the app; the notifications and the permission
+  // prompt run alongside the first screen.
+  step('notifications not initialised', () => notificationService.init());
+  step('push permission not asked', () => pushMessaging.requestPermission());
+  step('background handler not registered', () => pushMessaging.setBackgroundMessageHandler(_messageHandler));
+  step('foreground listener not registered', () => void _listenFcm());
+  // Dates are formatted with the engine's own Intl data, which carries every locale ("id-ID" too).
+  if (Platform.OS === 'android' && isDarkMode()) setDarkNavigationBar(toColor(backgroundColor90));
+}
+
+// A start-up step that fails (a phone without the push service, say) must not stop the app.
+function step(failure: string, run: () => unknown): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch((e: unknown) => debugLog(`${failure}:`, textOf(e)));
+  } catch (e) {
+    debugLog(`${failure}:`, textOf(e));
+  }
 }
 
 export function main(): void {
   checkSettings();
-  registerRootComponent(Root);
+  installBackKey();
+  installTestHooks();
+  startUp();
+  registerRootComponent(InitApp);
 }

@@ -58,3 +58,6 @@ jest.mock('../src/helper/platform/file_store', () => {
     __files: files,
   };
 });
+
+// Safe-area insets come from the native side; the library's own stand-in renders at once.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,225 @@
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { AuthBloc } from '../../bloc/auth/auth_bloc';
+import { LoginRequest } from '../../bloc/auth/auth_event';
+import { LoginError, LoginSuccess, LoginWaiting, type AuthState } from '../../bloc/auth/auth_state';
+import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
+import { hideKeyboard, isDarkMode } from '../../helper/link_helper';
+import { replaceAllNamed } from '../../helper/navigation';
+import { generateUuid } from '../../helper/public_function';
+import { sessionManager } from '../../helper/session_manager';
+import {
+  backgroundColor100,
+  dangerColor60,
+  grayColor40,
+  grayColor50,
+  primary60,
+  textColor70,
+  textColor80,
+  toColor,
+  whiteColor,
+} from '../../helper/theme_colors';
+import { showToast } from '../../helper/toast';
+import { LoginViewModel } from '../../model/auth/login_viewmodel';
+import { AppText } from '../public_widget/app_text';
+import { LoadingAuth } from '../public_widget/loading_auth';
+
+export const USERNAME_EMPTY = 'Username tidak boleh kosong';
+export const PASSWORD_EMPTY = 'Password tidak boleh kosong';
+export const LOGIN_SUCCESS_TOAST = 'Berhasil login';
+
+type Fields = { username: string; password: string };
+type Errors = { username: string | null; password: string | null };
+
+// Only an empty text fails; spaces are a password like any other.
+function check(fields: Fields): Errors {
+  return {
+    username: fields.username === '' ? USERNAME_EMPTY : null,
+    password: fields.password === '' ? PASSWORD_EMPTY : null,
+  };
+}
+
+/** After a sign-in: the device identifier (once per installation), the session, the main page. */
+function onLoginSuccess(state: LoginSuccess): void {
+  showToast(LOGIN_SUCCESS_TOAST, 'success');
+  void sessionManager.getUuid().then((uuid) => {
+    if (uuid === '') generateUuid();
+  });
+  void sessionManager.saveDataUser(state.data);
+  replaceAllNamed('/main');
+}
+
+export function LoginPage() {
+  const authBloc = useAppBloc(AuthBloc);
+  const state = useBlocState<AuthState>(authBloc);
+  const [fields, setFields] = useState<Fields>({ username: '', password: '' });
+  const [errors, setErrors] = useState<Errors>({ username: null, password: null });
+  const [obscure, setObscure] = useState(true);
+
+  useBlocListener<AuthState>(authBloc, (s) => {
+    if (s instanceof LoginError) showToast(s.message, 'error');
+    else if (s instanceof LoginSuccess) onLoginSuccess(s);
+  });
+
+  // The form is checked on "Login"; after that a field that shows its error re-checks the form
+  // as soon as it changes, so the message goes once the field is no longer empty.
+  const change = (key: keyof Fields) => (text: string) => {
+    const next = { ...fields, [key]: text };
+    setFields(next);
+    if (errors[key] !== null) setErrors(check(next));
+  };
+
+  const submit = () => {
+    hideKeyboard();
+    const found = check(fields);
+    setErrors(found);
+    if (found.username !== null || found.password !== null) return;
+    void authBloc.add(new LoginRequest(new LoginViewModel(fields.username, fields.password)));
+  };
+
+  const dark = isDarkMode();
+  const logo = dark ? require('../../../assets/logo_dark.png') : require('../../../assets/logo_zav.png');
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: toColor(backgroundColor100) }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={require('../../../assets/banner_login.png')} style={styles.banner} resizeMode="contain" />
+
+        <View style={styles.form}>
+          <Field
+            label="Username"
+            placeholder="Masukan username"
+            value={fields.username}
+            onChangeText={change('username')}
+            error={errors.username}
+            testID="login-username"
+          />
+          <Field
+            label="Password"
+            placeholder="Masukan password"
+            value={fields.password}
+            onChangeText={change('password')}
+            error={errors.password}
+            testID="login-password"
+            secure={obscure}
+            trailing={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
+                testID="login-password-eye"
+                onPress={() => setObscure((o) => !o)}
+                hitSlop={8}
+                style={styles.eye}
+              >
+                <EyeIcon crossed={!obscure} />
+              </Pressable>
+            }
+          />
+        </View>
+
+        <View style={styles.gap} />
+
+        {state instanceof LoginWaiting ? (
+          <LoadingAuth style={styles.button} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            testID="login-button"
+            onPress={submit}
+            style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
+          >
+            <AppText style={styles.buttonText}>Login</AppText>
+          </Pressable>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+interface FieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | null;
+  testID: string;
+  secure?: boolean;
+  trailing?: React.ReactNode;
+}
+
+function Field({ label, placeholder, value, onChangeText, error, testID, secure, trailing }: FieldProps) {
+  const borderColor = error !== null ? dangerColor60 : grayColor40;
+  return (
+    <View style={styles.field}>
+      <AppText style={[styles.label, { color: toColor(textColor80) }]}>{label}</AppText>
+      <View style={[styles.inputBox, { borderColor: toColor(borderColor) }]}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={toColor(grayColor50)}
+          secureTextEntry={secure}
+          autoCapitalize="none"
+          autoCorrect={false}
+          allowFontScaling={false}
+          selectionColor={toColor(primary60)}
+          cursorColor={toColor(primary60)}
+          style={[styles.input, { color: toColor(textColor80) }]}
+        />
+        {trailing}
+      </View>
+      {error !== null ? <AppText style={styles.error}>{error}</AppText> : null}
+    </View>
+  );
+}
+
+function EyeIcon({ crossed }: { crossed: boolean }) {
+  const color = toColor(textColor70);
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
+      {crossed ? <Path d="M3 3l18 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" /> : null}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32 },
+  logo: { width: 140, height: 48, alignSelf: 'center', marginTop: 16 },
+  banner: { width: '100%', height: 200, marginTop: 24 },
+  form: { marginTop: 24 },
+  field: { marginBottom: 16 },
+  label: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    minHeight: 48,
+  },
+  input: { flex: 1, fontSize: 14, fontFamily: 'Inter_400Regular', paddingVertical: 12 },
+  eye: { paddingLeft: 8, paddingVertical: 8 },
+  error: { color: toColor(dangerColor60), fontSize: 12, marginTop: 6 },
+  gap: { height: 24 },
+  button: {
+    minHeight: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: toColor(primary60),
+  },
+  buttonText: { color: toColor(whiteColor), fontSize: 16, fontWeight: '600' },
+});

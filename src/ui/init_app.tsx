@@ -1,0 +1,140 @@
+import {
+  Inter_100Thin,
+  Inter_200ExtraLight,
+  Inter_300Light,
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  Inter_800ExtraBold,
+  Inter_900Black,
+} from '@expo-google-fonts/inter';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { AuthBloc } from '../bloc/auth/auth_bloc';
+import { BlocProvider, BlocRegistry } from '../bloc/bloc_react';
+import { ChatBloc } from '../bloc/chat/chat_bloc';
+import { ClinicCareBloc } from '../bloc/clinic_care/clinic_care_bloc';
+import { FirebaseBloc } from '../bloc/firebase/firebase_bloc';
+import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
+import { MenuBloc } from '../bloc/menu/menu_bloc';
+import { OrangBloc } from '../bloc/orang/orang_bloc';
+import { debugLog } from '../helper/log';
+import { navigatorKey } from '../helper/navigation';
+import { INITIAL_ROUTE, navigatorScreens } from '../helper/routes';
+import { backgroundColor100, primary60, textColor80, toColor } from '../helper/theme_colors';
+
+/**
+ * The app-wide blocs, in the root's order: AuthBloc, JadwalBloc, OrangBloc, PersuratanBloc,
+ * RemunerasiBloc, KehadiranBloc, MenuBloc, PengaduanBloc, ChatBloc, NilaiBloc, BimbinganBloc,
+ * TugasAkhirBloc, KepegawaianBloc, FirebaseBloc, ClinicCareBloc, PengumumanBloc. Kinds whose
+ * feature is not in the app yet take their place here when it arrives.
+ */
+export const APP_BLOCS = [
+  AuthBloc,
+  JadwalBloc,
+  OrangBloc,
+  // PersuratanBloc,
+  // RemunerasiBloc,
+  // KehadiranBloc,
+  MenuBloc,
+  // PengaduanBloc,
+  ChatBloc,
+  // NilaiBloc,
+  // BimbinganBloc,
+  // TugasAkhirBloc,
+  // KepegawaianBloc,
+  FirebaseBloc,
+  ClinicCareBloc,
+  // PengumumanBloc,
+] as const;
+
+export const INTER_FONTS = {
+  Inter_100Thin,
+  Inter_200ExtraLight,
+  Inter_300Light,
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  Inter_800ExtraBold,
+  Inter_900Black,
+};
+
+const LIFECYCLE: Partial<Record<AppStateStatus, string>> = {
+  active: 'didChangeAppLifecycleState: App resumed',
+  inactive: 'didChangeAppLifecycleState: App inactive',
+  background: 'didChangeAppLifecycleState: App paused',
+};
+
+// One light theme; the app's own colours follow the phone's dark mode by themselves.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: toColor(primary60),
+    background: toColor(backgroundColor100),
+    card: toColor(backgroundColor100),
+    text: toColor(textColor80),
+  },
+};
+
+const Stack = createNativeStackNavigator();
+
+/** Logs the app's lifecycle changes while the root exists. */
+function useLifecycleLog(): void {
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (s) => {
+      const line = LIFECYCLE[s];
+      if (line) debugLog(line);
+    });
+    return () => {
+      sub.remove();
+      debugLog('didChangeAppLifecycleState: App detached');
+    };
+  }, []);
+}
+
+/** The root: app-wide blocs, theme, route table and the global navigator key. */
+export function InitApp() {
+  return <AppRoot />;
+}
+
+/**
+ * The root's content. Tests may hand in the bloc registry (to look at the app-wide blocs) and
+ * start at another route than the splash.
+ */
+export function AppRoot({ registry, initialRoute = INITIAL_ROUTE }: { registry?: BlocRegistry; initialRoute?: string }) {
+  const [blocs] = useState(() => registry ?? new BlocRegistry(APP_BLOCS));
+  const [fontsLoaded, fontError] = useFonts(INTER_FONTS);
+  useLifecycleLog();
+
+  useEffect(() => {
+    if (fontError) debugLog('Inter not loaded, system font used:', fontError.message);
+  }, [fontError]);
+
+  // Texts drawn before the typeface is there would jump once it arrives.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <BlocProvider registry={blocs}>
+        <NavigationContainer ref={navigatorKey} theme={theme}>
+          <StatusBar style="auto" />
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            {navigatorScreens.map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast />
+      </BlocProvider>
+    </SafeAreaProvider>
+  );
+}

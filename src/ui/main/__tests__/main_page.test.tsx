@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { sample, sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
+import { BlocRegistry } from '../../../bloc/bloc_react';
+import { ChatBloc } from '../../../bloc/chat/chat_bloc';
+import { SetCountUnreadChatRequest } from '../../../bloc/chat/chat_event';
+import { NOT_FOUND_ROUTE, navigatorKey } from '../../../helper/navigation';
+import { keyValueStore } from '../../../helper/platform/key_value_store';
+import { sessionManager } from '../../../helper/session_manager';
+import { LoginResponse } from '../../../model/auth/login_response';
+import { APP_BLOCS, AppRoot } from '../../init_app';
+import { UNREAD_POLL_MS } from '../main_page';
+
+jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
+
+const gw = startSampleGateway();
+const COUNT = '/chat/api/Room/CountUnread/';
+const countRequests = () => gw.log().filter((r) => r.path === COUNT);
+const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
+
+// Real I/O (the stores, the sample gateway) goes on while the clock stands still. React shows
+// the updates when an act ends, so `until` is asked between acts.
+async function settle(until: () => boolean = () => true): Promise<void> {
+  for (let round = 0; round < 2 || (!until() && round < 500); round++) {
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+    });
+  }
+}
+
+async function wait(ms: number, until?: () => boolean) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle(until);
+}
+const requestsAre = (n: number) => () => countRequests().length >= n;
+
+let registry: BlocRegistry;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await keyValueStore.clear();
+  await sessionManager.saveDataUser(Object.assign(new LoginResponse(), { id: 1021, token: sample.SAMPLE_TOKEN }));
+  registry = new BlocRegistry(APP_BLOCS);
+});
+afterEach(() => {
+  registry.closeAll();
+  jest.useRealTimers();
+});
+
+async function openMain() {
+  const view = render(<AppRoot registry={registry} initialRoute="/main" />);
+  await settle(() => countRequests().length > 0 && screen.queryByTestId('chat-badge') !== null);
+  return view;
+}
+
+describe('unread-count poll', () => {
+  test('asks once on opening and then every 30 seconds, with the bearer token, until the page goes', async () => {
+    const view = await openMain();
+    expect(countRequests()).toHaveLength(1);
+    expect(countRequests()[0].headers.authorization).toBe(sampleBearer);
+    expect(screen.getByTestId('chat-badge')).toHaveTextContent('3');
+
+    await wait(UNREAD_POLL_MS - 1);
+    expect(countRequests()).toHaveLength(1);
+    await wait(1, requestsAre(2));
+    expect(countRequests()).toHaveLength(2);
+    await wait(UNREAD_POLL_MS, requestsAre(3));
+    expect(countRequests()).toHaveLength(3);
+
+    view.unmount();
+    await wait(3 * UNREAD_POLL_MS);
+    expect(countRequests()).toHaveLength(3);
+  });
+
+  test.each([
+    ['401', 401],
+    ['500', 500],
+  ])('a failed count (%s) keeps the badge and the session; the next tick asks again', async (_name, status) => {
+    await openMain();
+    expect(screen.getByTestId('chat-badge')).toHaveTextContent('3');
+    gw.rule({ path: COUNT, status, body: { Message: 'x' } });
+    await wait(UNREAD_POLL_MS, requestsAre(2));
+    expect(countRequests()).toHaveLength(2);
+    expect(screen.getByTestId('chat-badge')).toHaveTextContent('3');
+    expect(stack()).toEqual(['/main']);
+    expect(await sessionManager.cekLogin()).toBe(true);
+    await wait(UNREAD_POLL_MS, requestsAre(3));
+    expect(countRequests()).toHaveLength(3);
+  });
+});
+
+describe('chat badge', () => {
+  test('0 hides it, 1 shows "1", a later 0 hides it again', async () => {
+    await openMain();
+    const chat = registry.get(ChatBloc);
+    await act(() => chat.add(new SetCountUnreadChatRequest(0)));
+    await wait(300);
+    expect(screen.queryByTestId('chat-badge')).toBeNull();
+    await act(() => chat.add(new SetCountUnreadChatRequest(1)));
+    await wait(300);
+    expect(screen.getByTestId('chat-badge')).toHaveTextContent('1');
+    await act(() => chat.add(new SetCountUnreadChatRequest(0)));
+    await wait(300);
+    expect(screen.queryByTestId('chat-badge')).toBeNull();
+  });
+});
+
+describe('tabs and scan button', () => {
+  test('starts on Beranda; a tab tap shows that tab; the scan button is gone on the Chat tab', async () => {
+    await openMain();
+    expect(screen.getByTestId('tab-home')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    fireEvent.press(screen.getByTestId('tab-chat'));
+    expect(screen.getByTestId('tab-chat')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(screen.queryByTestId('scan-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    expect(screen.getByTestId('scan-button')).toBeTruthy();
+    // Switching tabs reloads nothing.
+    expect(countRequests()).toHaveLength(1);
+  });
+
+  test.each(['Scan Rapat', 'Scan Ruangan'])('"%s" pushes its scanner on top of the main page', async (label) => {
+    await openMain();
+    expect(screen.queryByText(label)).toBeNull();
+    fireEvent.press(screen.getByTestId('scan-button'));
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    // The scanners are not in this version yet, so the route helper shows the not-found page.
+    expect(stack()).toEqual(['/main', NOT_FOUND_ROUTE]);
+  });
+});

@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { startSampleGateway } from '../../../../test/sample_gateway';
+import { NOT_FOUND_ROUTE, navigatorKey } from '../../../helper/navigation';
+import { keyValueStore } from '../../../helper/platform/key_value_store';
+import type { RemoteMessage } from '../../../helper/platform/push_messaging';
+import { sessionManager } from '../../../helper/session_manager';
+import { AppRoot } from '../../init_app';
+
+jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
+jest.mock('../../../helper/platform/push_messaging', () => ({
+  pushMessaging: { getInitialMessage: jest.fn() },
+}));
+const getInitialMessage: jest.Mock = jest.requireMock('../../../helper/platform/push_messaging').pushMessaging
+  .getInitialMessage;
+
+startSampleGateway(); // the main page asks the chat hub for its count
+
+const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
+
+// Real I/O (the stores, the sample gateway) goes on while the clock stands still; React shows
+// what changed when each act ends.
+async function settle(): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+    });
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const launch = (data: Record<string, string>): RemoteMessage => ({ notification: { title: 'Info', body: 'Pesan' }, data });
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await keyValueStore.clear();
+  getInitialMessage.mockReset();
+  getInitialMessage.mockResolvedValue(null);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function start(signedIn: boolean) {
+  if (signedIn) await keyValueStore.set('isLogin', true);
+  render(<AppRoot />);
+  await settle();
+  expect(screen.getByTestId('splash')).toBeTruthy();
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+describe('splash without a launch message', () => {
+  test.each([
+    [true, '/main'],
+    [false, '/login'],
+  ])('signed in %p: after one second the stack holds only %s', async (signedIn, route) => {
+    await start(signedIn);
+    await wait(999);
+    expect(stack()).toEqual(['/']);
+    await wait(1);
+    expect(stack()).toEqual([route]);
+    expect(getInitialMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('splash launched by a push message', () => {
+  test('the sign-in chain ending first: the message screen still lands on top of the main page', async () => {
+    const message = deferred<RemoteMessage | null>();
+    getInitialMessage.mockReturnValueOnce(message.promise);
+    await start(true);
+    await wait(1000);
+    expect(stack()).toEqual(['/main']);
+    message.resolve(launch({ notificationType: 'maintenance' }));
+    await settle();
+    expect(stack()).toEqual(['/main', '/maintenance']);
+  });
+
+  test('the sign-in chain ending last leaves the message screen in place', async () => {
+    const slowCheck = deferred<boolean>();
+    const real = sessionManager.cekLogin.bind(sessionManager);
+    jest.spyOn(sessionManager, 'cekLogin').mockImplementationOnce(() => slowCheck.promise).mockImplementation(real);
+    getInitialMessage.mockResolvedValueOnce(launch({ notificationType: 'complaint', id: '12' }));
+    await start(true);
+    await wait(1000);
+    expect(stack()).toEqual(['/main', NOT_FOUND_ROUTE]); // "/detail-pengaduan" is not in this version yet
+    slowCheck.resolve(true);
+    await settle();
+    expect(stack()).toEqual(['/main', NOT_FOUND_ROUTE]);
+  });
+
+  test('a signed-out user sees the splash again and then only "/login"', async () => {
+    getInitialMessage.mockResolvedValueOnce(launch({ notificationType: 'pengumuman', id: '4' }));
+    await start(false);
+    await wait(1000);
+    expect(stack()?.slice(-1)).toEqual(['/']);
+    await wait(1000);
+    expect(stack()).toEqual(['/login']);
+  });
+
+  test('a message without data opens only the main page', async () => {
+    getInitialMessage.mockResolvedValueOnce({ notification: { title: 'Info', body: 'Pesan' } });
+    await start(true);
+    await wait(1000);
+    expect(stack()).toEqual(['/main']);
+  });
+});
