@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import React from 'react';
 import { Platform } from 'react-native';
 import { checkSettings } from './helper/config';
 import { isDarkMode } from './helper/link_helper';
@@ -11,6 +12,7 @@ import { backgroundColor90, toColor } from './helper/theme_colors';
 import { notificationService } from './model/notification/notification_service';
 import { PushNotification } from './model/notification/push_notification';
 import { InitApp } from './ui/init_app';
+import { SettingsErrorPage } from './ui/settings_error_page';
 
 const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
@@ -68,7 +70,14 @@ function step(failure: string, run: () => unknown): void {
 }
 
 export function main(): void {
-  checkSettings();
+  try {
+    checkSettings();
+  } catch (e) {
+    // A build with unusable settings says why instead of starting half-configured.
+    const message = textOf(e);
+    registerRootComponent(() => <SettingsErrorPage message={message} />);
+    return;
+  }
   installBackKey();
   installTestHooks();
   startUp();

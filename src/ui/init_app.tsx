@@ -29,6 +29,7 @@ import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
 import { INITIAL_ROUTE, navigatorScreens } from '../helper/routes';
 import { backgroundColor100, primary60, textColor80, toColor } from '../helper/theme_colors';
+import { ImageDialogHost } from './public_widget/show_image_url';
 
 /**
  * The app-wide blocs, in the root's order: AuthBloc, JadwalBloc, OrangBloc, PersuratanBloc,
@@ -133,6 +134,7 @@ export function AppRoot({ registry, initialRoute = INITIAL_ROUTE }: { registry?:
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <ImageDialogHost />
         <Toast />
       </BlocProvider>
     </SafeAreaProvider>

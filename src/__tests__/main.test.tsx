@@ -1,6 +1,9 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
 import type { RemoteMessage } from '../helper/platform/push_messaging';
 
 jest.mock('../helper/log', () => ({ debugLog: jest.fn() }));
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('../helper/platform/push_messaging', () => ({
   pushMessaging: {
     requestPermission: jest.fn(async () => true),
@@ -21,7 +24,9 @@ jest.mock('../helper/platform/local_notifications', () => ({
 const { pushMessaging } = jest.requireMock('../helper/platform/push_messaging');
 const { localNotifications } = jest.requireMock('../helper/platform/local_notifications');
 const { debugLog } = jest.requireMock('../helper/log');
-const { startUp, _messageHandler } = require('../main') as typeof import('../main');
+const { startUp, _messageHandler, main } = require('../main') as typeof import('../main');
+const { registerRootComponent } = jest.requireMock('expo') as { registerRootComponent: jest.Mock };
+const { settings } = require('../helper/config') as typeof import('../helper/config');
 
 const flush = () => new Promise((r) => setImmediate(r));
 
@@ -91,4 +96,22 @@ test('a phone without the push service still starts', () => {
     throw new Error('No Firebase App');
   });
   expect(() => startUp()).not.toThrow();
+});
+
+describe('a build with a gateway key that is no UUID', () => {
+  test('shows why instead of starting', () => {
+    const saved = settings.gatewayKey;
+    settings.gatewayKey = 'kunci-rahasia';
+    pushMessaging.setBackgroundMessageHandler.mockClear();
+    try {
+      main();
+    } finally {
+      settings.gatewayKey = saved;
+    }
+    const Root = registerRootComponent.mock.calls[0][0] as () => React.ReactElement;
+    const { getByText, queryByText } = render(<Root />);
+    expect(getByText(/EXPO_PUBLIC_GATEWAY_KEY is not a valid gateway key/)).toBeTruthy();
+    expect(queryByText(/kunci-rahasia/)).toBeNull();
+    expect(pushMessaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+  });
 });
