@@ -47,8 +47,14 @@ export class SessionManager {
     await kv.set('isLogin', true);
   }
 
+  /**
+   * Signed in: "isLogin" set and a token kept. The token can be gone while "isLogin" stays (the web
+   * keeps it per tab, a phone restore can drop the credential store); such a session could only
+   * send requests without a token, so it counts as signed out.
+   */
   async cekLogin(): Promise<boolean> {
-    return asBool(await kv.get('isLogin')) ?? false;
+    const [isLogin, token] = await Promise.all([kv.get('isLogin'), this.getToken()]);
+    return (asBool(isLogin) ?? false) && token !== null;
   }
 
   /** Signs out: everything goes but the device identifier, and the app returns to "/login". */

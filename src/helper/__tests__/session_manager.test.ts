@@ -74,6 +74,12 @@ describe('SessionManager', () => {
     expect(await sessionManager.getUuid()).toBe('');
   });
 
+  test('a session whose token is gone counts as signed out', async () => {
+    await sessionManager.saveDataUser(user());
+    await secureStore.remove('token');
+    expect(await sessionManager.cekLogin()).toBe(false);
+  });
+
   test('positions: null is stored as 0, reals are kept', async () => {
     await sessionManager.saveLatLong(null, 110.5);
     expect(await sessionManager.getLatLong()).toEqual([0, 110.5]);

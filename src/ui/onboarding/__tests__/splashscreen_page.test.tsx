@@ -3,6 +3,7 @@ import React from 'react';
 import { startSampleGateway } from '../../../../test/sample_gateway';
 import { NOT_FOUND_ROUTE, navigatorKey } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
+import { secureStore } from '../../../helper/platform/secure_store';
 import type { RemoteMessage } from '../../../helper/platform/push_messaging';
 import { sessionManager } from '../../../helper/session_manager';
 import { AppRoot } from '../../init_app';
@@ -48,7 +49,10 @@ afterEach(() => {
 });
 
 async function start(signedIn: boolean) {
-  if (signedIn) await keyValueStore.set('isLogin', true);
+  if (signedIn) {
+    await keyValueStore.set('isLogin', true);
+    await secureStore.set('token', 'tok-splash');
+  }
   render(<AppRoot />);
   await settle();
   expect(screen.getByTestId('splash')).toBeTruthy();
