@@ -54,4 +54,14 @@ describe('unread chat count', () => {
     expect(seen[0]).not.toBe(seen[1]);
     expect(gw.log()).toEqual([]);
   });
+
+  test('a poll reply that lands after a page set the count overrides it', async () => {
+    const { bloc, seen } = watch();
+    const poll = bloc.add(new GetCountUnreadChatRequest(sampleBearer));
+    await bloc.add(new SetCountUnreadChatRequest(7));
+    await poll;
+    expect(names(seen)).toEqual(['GetCountUnreadChatWaiting', 'GetCountUnreadChatSuccess', 'GetCountUnreadChatSuccess']);
+    expect(seen.slice(1).map((s) => (s as GetCountUnreadChatSuccess).data)).toEqual([7, 3]);
+    expect((bloc.state as GetCountUnreadChatSuccess).data).toBe(3);
+  });
 });
