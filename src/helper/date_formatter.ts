@@ -143,17 +143,17 @@ const HOUR_MINUTE = /^\d\d:\d\d$/;
 
 /**
  * A meeting on `date` from `start` to `end` ("HH:mm"), by the clock: 1 ongoing (both ends
- * included), 2 finished, 3 not yet begun or no date. A start or end that is not "HH:mm" throws
- * `DateFormatError`; the caller's handler turns it into its error state.
+ * included), 2 finished, 3 not yet begun or no date. With a date, a start or end that is missing
+ * or not "HH:mm" throws `DateFormatError`; the caller's handler turns it into its error state.
  */
-export function statusByDateTime(date: DateTimeValue, start: string, end: string): number {
+export function statusByDateTime(date: DateTimeValue, start: string | null | undefined, end: string | null | undefined): number {
   const d = readable(date);
   if (!d) return STATUS_NOT_STARTED;
   const day = `${d.getFullYear()}-${monthLess10(d.getMonth() + 1)}-${monthLess10(d.getDate())}`;
-  const startText = `${day}T${start}:00`;
-  const endText = `${day}T${end}:00`;
-  if (!HOUR_MINUTE.test(start)) throw new DateFormatError(startText);
-  if (!HOUR_MINUTE.test(end)) throw new DateFormatError(endText);
+  const startText = `${day}T${start ?? ''}:00`;
+  const endText = `${day}T${end ?? ''}:00`;
+  if (!HOUR_MINUTE.test(start ?? '')) throw new DateFormatError(startText);
+  if (!HOUR_MINUTE.test(end ?? '')) throw new DateFormatError(endText);
   const from = parseDateTime(startText).getTime();
   const to = parseDateTime(endText).getTime();
   const now = Date.now();

@@ -147,11 +147,21 @@ describe('in Asia/Jakarta', () => {
     expect(statusByDateTime('2024-05-04', '08:00', '10:00')).toBe(status);
   });
 
-  test('statusByDateTime without a date is 3 whatever the times; a time not "HH:mm" throws', () => {
+  test('a meeting that ends at 24:00 on New Year\'s Eve runs until midnight', () => {
+    jest.useFakeTimers().setSystemTime(new Date(2024, 11, 31, 23, 30));
+    expect(statusByDateTime(new Date(2024, 11, 31), '22:00', '24:00')).toBe(1);
+  });
+
+  test('statusByDateTime without a date is 3 whatever the times; a time missing or not "HH:mm" throws', () => {
     jest.useFakeTimers().setSystemTime(new Date(2024, 4, 4, 9));
     expect(statusByDateTime(null, '00:00', '23:59')).toBe(3);
     expect(statusByDateTime(undefined, 'x', 'y')).toBe(3);
+    expect(statusByDateTime(null, null, null)).toBe(3);
     expect(() => statusByDateTime(meeting, '8:00', '10:00')).toThrow(/Format tanggal tidak valid/);
     expect(() => statusByDateTime(meeting, '08:00', '10.00')).toThrow(/Format tanggal tidak valid/);
+    // A meeting's times come from the gateway and may be missing.
+    expect(() => statusByDateTime(meeting, null, '10:00')).toThrow(/Format tanggal tidak valid/);
+    expect(() => statusByDateTime(meeting, '08:00', undefined)).toThrow(/Format tanggal tidak valid/);
+    expect(() => statusByDateTime(meeting, '08:00', '25:00')).toThrow(/Format tanggal tidak valid/);
   });
 });

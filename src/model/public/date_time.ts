@@ -16,8 +16,11 @@ export function parseIsoDateTime(text: string): Date | null {
   if (mo < 1 || mo > 12 || d < 1 || d > daysIn(y, mo) || h > 24 || mi > 59 || s > 59) return null;
   if (h === 24 && (mi > 0 || s > 0 || ms > 0)) return null;
   if (!m[8]) {
-    const local = new Date(y, mo - 1, d, h, mi, s, ms);
-    local.setFullYear(y); // years below 100 would otherwise be taken as 19xx
+    // Date first, then the time: the Date constructor takes years below 100 as 19xx, and
+    // setting the year after it would undo the roll of 24:00 on 31 December into the next year.
+    const local = new Date(0);
+    local.setFullYear(y, mo - 1, d);
+    local.setHours(h, mi, s, ms);
     return local;
   }
   const oh = Number(m[10] ?? 0);

@@ -71,6 +71,9 @@ describe('ISO 8601 texts', () => {
     ['2026-05-04T08:00:00Z', new Date(Date.UTC(2026, 4, 4, 8))],
     ['2026-05-04T08:00:00+07:00', new Date(Date.UTC(2026, 4, 4, 1))],
     ['2024-02-29', new Date(2024, 1, 29)],
+    // 24:00 is the end of the day: midnight of the next one, also across the year's end.
+    ['2026-05-04T24:00', new Date(2026, 4, 5)],
+    ['2024-12-31T24:00:00', new Date(2025, 0, 1)],
   ])('%s', (text, expected) => {
     expect(parseIsoDateTime(text)?.getTime()).toBe(expected.getTime());
   });
