@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import type { RemoteMessage } from '../helper/platform/push_messaging';
 
 jest.mock('../helper/log', () => ({ debugLog: jest.fn() }));
@@ -12,6 +13,8 @@ jest.mock('../helper/platform/push_messaging', () => ({
     getInitialMessage: jest.fn(async () => null),
   },
 }));
+jest.mock('../helper/platform/navigation_bar', () => ({ setDarkNavigationBar: jest.fn() }));
+jest.mock('../helper/link_helper', () => ({ ...jest.requireActual('../helper/link_helper'), isDarkMode: jest.fn(() => false) }));
 jest.mock('../helper/platform/local_notifications', () => ({
   localNotifications: {
     setup: jest.fn(async () => undefined),
@@ -27,6 +30,9 @@ const { debugLog } = jest.requireMock('../helper/log');
 const { startUp, _messageHandler, main } = require('../main') as typeof import('../main');
 const { registerRootComponent } = jest.requireMock('expo') as { registerRootComponent: jest.Mock };
 const { settings } = require('../helper/config') as typeof import('../helper/config');
+const { setDarkNavigationBar } = jest.requireMock('../helper/platform/navigation_bar') as { setDarkNavigationBar: jest.Mock };
+const { isDarkMode } = jest.requireMock('../helper/link_helper') as { isDarkMode: jest.Mock };
+const { backgroundColor90, toColor } = require('../helper/theme_colors') as typeof import('../helper/theme_colors');
 
 const flush = () => new Promise((r) => setImmediate(r));
 
@@ -96,6 +102,25 @@ test('a phone without the push service still starts', () => {
     throw new Error('No Firebase App');
   });
   expect(() => startUp()).not.toThrow();
+});
+
+describe('the system navigation bar', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    isDarkMode.mockReturnValue(false);
+  });
+
+  test.each<[string, boolean, string[][]]>([
+    ['android', true, [[toColor(backgroundColor90)]]],
+    ['android', false, []],
+    ['ios', true, []],
+  ])('on %s, dark mode %s', (os, dark, expected) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    isDarkMode.mockReturnValue(dark);
+    setDarkNavigationBar.mockClear();
+    startUp();
+    expect(setDarkNavigationBar.mock.calls).toEqual(expected);
+  });
 });
 
 describe('a build with a gateway key that is no UUID', () => {

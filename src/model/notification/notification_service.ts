@@ -30,7 +30,12 @@ export class NotificationService {
   /** Sets up the channel and the tap callback; a second call changes nothing. */
   async init(): Promise<void> {
     // Taps are listened to first, so a failing channel setup cannot leave them unrouted.
-    this.stopTaps ??= localNotifications.onTap((payload) => void this.selectNotification(payload));
+    this.stopTaps ??= localNotifications.onTap((payload) => {
+      // The facility does not wait for the routing; a failing session read must not go unhandled.
+      this.selectNotification(payload).catch((e: unknown) =>
+        debugLog('notification tap not routed:', e instanceof Error ? e.message : String(e)),
+      );
+    });
     await localNotifications.setup(NOTIFICATION_SETTINGS);
   }
 

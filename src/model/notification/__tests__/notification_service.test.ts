@@ -77,4 +77,13 @@ describe('NotificationService', () => {
     await new Promise((r) => setImmediate(r));
     expect(nav.pushNamed.mock.calls).toEqual([['/remunerasi']]);
   });
+
+  test('a tap whose session read fails opens nothing and is logged, not left unhandled', async () => {
+    const { debugLog } = jest.requireMock('../../../helper/log') as { debugLog: jest.Mock };
+    jest.spyOn(sessionManager, 'cekLogin').mockRejectedValueOnce(new Error('storage unavailable'));
+    notificationsTestDriver.tap('{"notificationType":"perwalian","id":"7","tahunSemesterId":null}');
+    await new Promise((r) => setImmediate(r));
+    expect([nav.pushNamed.mock.calls, nav.replaceAllNamed.mock.calls]).toEqual([[], []]);
+    expect(debugLog).toHaveBeenCalledWith('notification tap not routed:', 'storage unavailable');
+  });
 });
