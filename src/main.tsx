@@ -10,26 +10,13 @@ import { pushMessaging, type RemoteMessage } from './helper/platform/push_messag
 import { installTestHooks } from './helper/test_hooks';
 import { backgroundColor90, toColor } from './helper/theme_colors';
 import { notificationService } from './model/notification/notification_service';
-import { PushNotification } from './model/notification/push_notification';
 import { InitApp } from './ui/init_app';
 import { SettingsErrorPage } from './ui/settings_error_page';
 
 const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** A message that arrives while the app is in the foreground, shown as a local notification. */
-export async function showForegroundMessage(message: RemoteMessage): Promise<void> {
-  let notification: PushNotification;
-  try {
-    notification = PushNotification.fromMessage(message);
-  } catch (e) {
-    debugLog('foreground message not shown:', textOf(e));
-    return;
-  }
-  const { title, body } = notification;
-  // A data-only message, or one without a title or body, shows nothing.
-  if (title === null || body === null) return;
-  await notificationService.showNotification(title, body, notification.toJsonString());
-}
+export const showForegroundMessage = (message: RemoteMessage): Promise<void> => notificationService.showMessage(message);
 
 /** Listens to foreground messages for the whole run; one bad message does not stop the next. */
 export function _listenFcm(): () => void {

@@ -56,6 +56,8 @@ export class NotificationService {
       debugLog('push message not shown:', e instanceof Error ? e.message : String(e));
       return;
     }
+    // A data-only message, or one without a title or body, shows nothing.
+    if (n.title === null || n.body === null) return;
     await this.showNotification(n.title, n.body, n.toJsonString());
   }
 
