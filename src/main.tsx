@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { Platform } from 'react-native';
+import { messageOf } from './api/http_client';
 import { checkSettings } from './helper/config';
 import { isDarkMode } from './helper/link_helper';
 import { debugLog } from './helper/log';
@@ -13,15 +14,13 @@ import { notificationService } from './model/notification/notification_service';
 import { InitApp } from './ui/init_app';
 import { SettingsErrorPage } from './ui/settings_error_page';
 
-const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
 /** A message that arrives while the app is in the foreground, shown as a local notification. */
 export const showForegroundMessage = (message: RemoteMessage): Promise<void> => notificationService.showMessage(message);
 
 /** Listens to foreground messages for the whole run; one bad message does not stop the next. */
 export function _listenFcm(): () => void {
   return pushMessaging.onMessage((message) => {
-    showForegroundMessage(message).catch((e: unknown) => debugLog('foreground message not shown:', textOf(e)));
+    showForegroundMessage(message).catch((e: unknown) => debugLog('foreground message not shown:', messageOf(e)));
   });
 }
 
@@ -50,9 +49,9 @@ export function startUp(): void {
 function step(failure: string, run: () => unknown): void {
   try {
     const result = run();
-    if (result instanceof Promise) result.catch((e: unknown) => debugLog(`${failure}:`, textOf(e)));
+    if (result instanceof Promise) result.catch((e: unknown) => debugLog(`${failure}:`, messageOf(e)));
   } catch (e) {
-    debugLog(`${failure}:`, textOf(e));
+    debugLog(`${failure}:`, messageOf(e));
   }
 }
 
@@ -61,7 +60,7 @@ export function main(): void {
     checkSettings();
   } catch (e) {
     // A build with unusable settings says why instead of starting half-configured.
-    const message = textOf(e);
+    const message = messageOf(e);
     registerRootComponent(() => <SettingsErrorPage message={message} />);
     return;
   }
