@@ -6,6 +6,7 @@ import { toQR } from 'toqr';
 // Level L, as the card readers expect; the version grows with the text.
 const LEVEL_L = 1;
 const QUIET = 4;
+const LOGO_SHARE = 0.12;
 
 /** The dark modules of a QR symbol as one path, in module units, with the quiet zone added. */
 export function qrPath(text: string): { path: string; side: number } {
@@ -28,8 +29,9 @@ interface Props {
 /** A QR code with the app's logo in its centre. */
 export function QrCode({ value, size }: Props) {
   const { path, side } = useMemo(() => qrPath(value), [value]);
-  // Kept small: at level L only a few damaged codewords can be recovered.
-  const logo = size * 0.14;
+  // At level L a reader rebuilds only a few hidden codewords (two on the smallest symbol), so the
+  // logo is sized by the symbol's modules: 12% of its side stays within that on versions 1 to 7.
+  const logo = (size / side) * (side - 2 * QUIET) * LOGO_SHARE;
   return (
     <View testID="qr-code" style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${side} ${side}`}>

@@ -10,6 +10,19 @@ export function delayTween(t: number, delay: number): number {
   return (Math.sin(2 * Math.PI * (t - delay)) + 1) / 2;
 }
 
+/** A tween from `begin` to `end` that follows the delayed swell of the controller value. */
+export class DelayTween {
+  constructor(
+    readonly delay: number,
+    readonly begin = 0.0,
+    readonly end = 1.0,
+  ) {}
+
+  transform(t: number): number {
+    return this.begin + (this.end - this.begin) * delayTween(t, this.delay);
+  }
+}
+
 // Animated interpolates linearly between samples; 24 per period is smooth at any size used here.
 const SAMPLES = 24;
 const INPUT = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
@@ -42,9 +55,10 @@ export function ThreeBounceLoading({ color = primary60, size = 50, duration = 14
 
   const scales = useMemo(
     () =>
-      [0, 1, 2].map((i) =>
-        controller.interpolate({ inputRange: INPUT, outputRange: INPUT.map((t) => delayTween(t, 0.2 * i)) }),
-      ),
+      [0, 1, 2].map((i) => {
+        const tween = new DelayTween(0.2 * i);
+        return controller.interpolate({ inputRange: INPUT, outputRange: INPUT.map((t) => tween.transform(t)) });
+      }),
     [controller],
   );
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 import { toQR } from 'toqr';
 import { imageDataUri, KarpegContent, toBase64 } from '../karpeg_content';
 import { qrPath } from '../qr_code';
@@ -19,6 +20,18 @@ describe('KarpegContent', () => {
 
     fireEvent.press(screen.getByTestId('karpeg-flip'));
     expect(screen.getByText('Tidak ada kartu pegawai')).toBeTruthy();
+  });
+
+  test('each tap turns the card over in 300 ms, and back again', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<KarpegContent karpegImage={null} nip="198503102010121001" />);
+    fireEvent.press(screen.getByTestId('karpeg-flip'));
+    fireEvent.press(screen.getByTestId('karpeg-flip'));
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1, 300],
+      [0, 300],
+    ]);
+    timing.mockRestore();
   });
 
   test('draws the card bytes and the QR code of the staff number; the header closes', () => {

@@ -1,8 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { goBack, navigatorKey, replaceAllNamed } from '../../../helper/navigation';
+import { EmptyContent } from '../empty_content';
+import { ErrorContent } from '../error_content';
+import { JadwalKosong } from '../jadwal_kosong';
+import { MaintenancePage } from '../maintenance_page';
 import { MissingArgumentPage } from '../missing_argument_page';
 import { NotFoundPage, storeHint } from '../not_found_page';
+import { PengaduanKosong } from '../pengaduan_kosong';
 
 jest.mock('../../../helper/navigation', () => ({
   goBack: jest.fn(),
@@ -47,5 +53,37 @@ describe('NotFoundPage', () => {
     render(<NotFoundPage />);
     expect(screen.getByText('Tidak Ditemukan')).toBeTruthy();
     expect(screen.getByText(/^Halaman tidak ditemukan\. Silakan mencoba update/)).toBeTruthy();
+  });
+});
+
+describe('empty and error states', () => {
+  const HINT = 'Tidak ada jadwal pada tanggal tersebut';
+  test.each([
+    ['EmptyContent', () => <EmptyContent message="Belum ada tugas" />, ['Belum ada tugas'], [], 'tugas_kosong.png'],
+    ['ErrorContent', () => <ErrorContent message="Maaf, sedang terjadi gangguan." />, ['Maaf, sedang terjadi gangguan.'], [], 'ic_state_error.png'],
+    ['JadwalKosong', () => <JadwalKosong hideHint={false} />, ['Tidak Ada Jadwal', HINT], [], 'jadwal_kosong.png'],
+    ['JadwalKosong without hint', () => <JadwalKosong hideHint />, ['Tidak Ada Jadwal'], [HINT], 'jadwal_kosong.png'],
+    [
+      'PengaduanKosong',
+      () => <PengaduanKosong />,
+      ['Tidak Ada Pengaduan', 'Saat ini pengaduanmu kosong. Silahkan buat pengaduan dengan menekan tombol tambah.'],
+      [],
+      'tugas_kosong.png',
+    ],
+    [
+      'MaintenancePage',
+      () => <MaintenancePage />,
+      [
+        'Maintenance',
+        'Menu ini sedang maintenance. Harap menunggu hingga proses maintenance selesai dan silakan cek berkala. Terima kasih.',
+      ],
+      [],
+      'ic_state_error.png',
+    ],
+  ])('%s', (_name, draw, shown, absent, picture) => {
+    render(draw());
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.source.testUri).toBe(`../../../assets/${picture}`);
   });
 });
