@@ -16,12 +16,15 @@ let running: Promise<void> | null = null;
 /**
  * Ends an expired session: clears the menu cache (unless `keepMenuCache`), logs out (back to
  * "/login") and tells the user. Several screens often see the same "401" at once; they share
- * one run, and a later expiry (after the next sign-in) runs again.
+ * one run. A "401" whose reply comes in after the session has already ended (or while nobody is
+ * signed in) ends nothing: it would only reset the sign-in screen and toast again. After the
+ * next sign-in an expiry runs again.
  */
 export function endSession(options: { keepMenuCache?: boolean } = {}): Promise<void> {
   if (running) return running;
   running = (async () => {
     try {
+      if (!(await sessionManager.cekLogin())) return;
       if (!options.keepMenuCache) {
         // A cache that cannot be cleared must not keep the user signed in.
         await invalidateCacheMenu().catch((e: unknown) =>

@@ -15,7 +15,7 @@ describe('route table', () => {
   test('"/" comes first and every name is a route name', () => {
     const names = Object.keys(appRoutes);
     expect(names[0]).toBe('/');
-    expect(names).toEqual(expect.arrayContaining(['/login', '/main', '/maintenance']));
+    expect(names).toEqual(expect.arrayContaining(['/login', '/main', '/chat', '/maintenance']));
     for (const n of names) expect(n).toMatch(/^\/[a-z0-9-]*$/);
   });
 

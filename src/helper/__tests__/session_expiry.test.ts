@@ -56,6 +56,21 @@ test('once the logout is done, a later expiry ends the session again', async () 
   expect(toasts()).toEqual([TOAST, TOAST]);
 });
 
+test('a "401" answered after the session has ended ends nothing more', async () => {
+  await endSession();
+  await endSession();
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(toasts()).toEqual([TOAST]);
+});
+
+test('with nobody signed in there is no session to end', async () => {
+  await keyValueStore.clear();
+  await sessionManager.saveUuid('1b4e28ba-2fa1-4d2b-883f-0016d3cca427');
+  await endSession();
+  expect(logout).not.toHaveBeenCalled();
+  expect(toasts()).toEqual([]);
+});
+
 test('keepMenuCache leaves the cached menu in place', async () => {
   await endSession({ keepMenuCache: true });
   expect(await cachedMenu()).toEqual([{ Id: 7581, Label: 'Cashless' }]);

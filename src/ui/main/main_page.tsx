@@ -95,7 +95,8 @@ function useUnreadPoll(chatBloc: ChatBloc): void {
 }
 
 function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
+  // The keyboard may still be up from the screen before.
+  const [shown, setShown] = useState(() => Keyboard.isVisible());
   useEffect(() => {
     const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
     const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
@@ -119,11 +120,11 @@ export function MainPage() {
 
   useBlocListener<ChatState>(chatBloc, (s) => {
     if (s instanceof GetCountUnreadChatSuccess) {
-      debugLog('masuk count unread: ', s.data);
+      debugLog(`masuk count unread: ${s.data}`);
       setUnread(s.data);
     } else if (s instanceof GetCountUnreadChatError) {
       // "401" included: the tabs end the session, not the badge.
-      debugLog('error count unread: ', s.message);
+      debugLog(`error count unread: ${s.message}`);
     }
   });
 

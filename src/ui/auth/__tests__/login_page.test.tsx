@@ -16,11 +16,31 @@ const logins = () => gw.log().filter((r) => r.path === LOGIN);
 const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(async () => {
+  // Animation frames stand still here, every other timer runs as usual: a sign-in opens the
+  // main page, whose unread badge would otherwise scale in on real time, outside act.
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   setTransport(nodeFetch);
   await keyValueStore.clear();
   await sessionManager.logout(); // also empties the credential store
   await keyValueStore.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 async function openLogin() {
   render(<AppRoot initialRoute="/login" />);
@@ -51,6 +71,27 @@ describe('form checks', () => {
 
     await act(async () => undefined);
     expect(logins()).toHaveLength(0);
+  });
+
+  test('nothing is checked before "Login"; a flagged field that changes checks the whole form', async () => {
+    await openLogin();
+    type('b', 'x');
+    type('', '');
+    expect(screen.queryByText(/tidak boleh kosong/)).toBeNull();
+
+    type('', 'rahasia');
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(screen.getAllByText(/tidak boleh kosong/).map((t) => t.props.children)).toEqual([
+      'Username tidak boleh kosong',
+    ]);
+    // The password was not flagged, so emptying it shows nothing yet ...
+    fireEvent.changeText(screen.getByTestId('login-password'), '');
+    expect(screen.queryByText('Password tidak boleh kosong')).toBeNull();
+    // ... until the flagged user name changes and the form is checked again.
+    fireEvent.changeText(screen.getByTestId('login-username'), 'b');
+    expect(screen.getAllByText(/tidak boleh kosong/).map((t) => t.props.children)).toEqual([
+      'Password tidak boleh kosong',
+    ]);
   });
 
   test.each([

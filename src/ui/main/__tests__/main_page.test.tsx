@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { sample, sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
 import { BlocRegistry } from '../../../bloc/bloc_react';
 import { ChatBloc } from '../../../bloc/chat/chat_bloc';
 import { SetCountUnreadChatRequest } from '../../../bloc/chat/chat_event';
-import { NOT_FOUND_ROUTE, navigatorKey } from '../../../helper/navigation';
+import { NOT_FOUND_ROUTE, goBack, navigatorKey, pushNamed } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
 import { LoginResponse } from '../../../model/auth/login_response';
@@ -12,6 +13,19 @@ import { APP_BLOCS, AppRoot } from '../../init_app';
 import { UNREAD_POLL_MS } from '../main_page';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
+
+// Each tab frame that mounts, by title: the tabs must be made once, together, and kept.
+const mockTabMounts: string[] = [];
+jest.mock('../tab_frame', () => {
+  const actual = jest.requireActual('../tab_frame');
+  const { createElement, useEffect } = jest.requireActual('react');
+  return {
+    TabFrame: (props: { title: string }) => {
+      useEffect(() => void mockTabMounts.push(props.title), [props.title]);
+      return createElement(actual.TabFrame, props);
+    },
+  };
+});
 
 const gw = startSampleGateway();
 const COUNT = '/chat/api/Room/CountUnread/';
@@ -43,6 +57,7 @@ beforeEach(async () => {
   await keyValueStore.clear();
   await sessionManager.saveDataUser(Object.assign(new LoginResponse(), { id: 1021, token: sample.SAMPLE_TOKEN }));
   registry = new BlocRegistry(APP_BLOCS);
+  mockTabMounts.length = 0;
 });
 afterEach(() => {
   registry.closeAll();
@@ -72,6 +87,15 @@ describe('unread-count poll', () => {
     view.unmount();
     await wait(3 * UNREAD_POLL_MS);
     expect(countRequests()).toHaveLength(3);
+  });
+
+  test('after a sign-out (the stack replaced with "/login") no count request is sent', async () => {
+    await openMain();
+    await act(() => sessionManager.logout());
+    await settle();
+    expect(stack()).toEqual(['/login']);
+    await wait(3 * UNREAD_POLL_MS);
+    expect(countRequests()).toHaveLength(1);
   });
 
   test.each([
@@ -120,6 +144,23 @@ describe('tabs and scan button', () => {
     expect(countRequests()).toHaveLength(1);
   });
 
+  test('all four tabs are made at once, on opening, and switching keeps them', async () => {
+    await openMain();
+    expect([...mockTabMounts].sort()).toEqual(['Beranda', 'Chat', 'Jadwal', 'Profil']);
+    for (const tab of ['tab-jadwal', 'tab-chat', 'tab-profile', 'tab-home']) fireEvent.press(screen.getByTestId(tab));
+    await settle();
+    expect(mockTabMounts).toHaveLength(4);
+  });
+
+  test.each(['tab-home', 'tab-profile'])('on %s the keyboard hides the scan button until it goes', async (tab) => {
+    await openMain();
+    fireEvent.press(screen.getByTestId(tab));
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenY: 500 } }));
+    expect(screen.queryByTestId('scan-button')).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenY: 800 } }));
+    expect(screen.getByTestId('scan-button')).toBeTruthy();
+  });
+
   test.each(['Scan Rapat', 'Scan Ruangan'])('"%s" pushes its scanner on top of the main page', async (label) => {
     await openMain();
     expect(screen.queryByText(label)).toBeNull();
@@ -128,5 +169,20 @@ describe('tabs and scan button', () => {
     await settle();
     // The scanners are not in this version yet, so the route helper shows the not-found page.
     expect(stack()).toEqual(['/main', NOT_FOUND_ROUTE]);
+  });
+});
+
+describe('ChatPage', () => {
+  test('"/chat" hands over to "/chat-webview" in its own place; back returns to the screen below', async () => {
+    render(<AppRoot registry={registry} initialRoute="/maintenance" />);
+    await settle(() => screen.queryByText('Maintenance') !== null);
+    act(() => pushNamed('/chat'));
+    await settle(() => stack()?.length === 2 && stack()?.[1] !== '/chat');
+    // The chat web page is not in this version yet: the route helper shows the not-found page.
+    expect(stack()).toEqual(['/maintenance', NOT_FOUND_ROUTE]);
+    expect(screen.getByText('Tidak Ditemukan')).toBeTruthy();
+    act(() => goBack());
+    await settle();
+    expect(stack()).toEqual(['/maintenance']);
   });
 });
