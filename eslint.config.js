@@ -3,7 +3,7 @@ const globals = require('globals');
 
 module.exports = [
   ...expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'node_modules/*', 'artifacts/*', '.expo/*'] },
   {
     files: ['gateway/**/*.js', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
