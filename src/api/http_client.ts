@@ -243,11 +243,7 @@ function standardText(status: number): MappedFailure {
 }
 
 /** The text an error state carries for whatever a handler caught. */
-export function messageOf(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'string') return e;
-  return String(e);
-}
+export { messageOf } from '../helper/message_of';
 
 export const newHttpClient = (): HttpClient => new HttpClient();
 

@@ -1,5 +1,6 @@
 import { debugLog } from './log';
 import { fileStore } from './platform/file_store';
+import { messageOf } from './message_of';
 
 /**
  * A small store of JSON items kept as one JSON object in one file. There is one store per name in
@@ -21,7 +22,7 @@ export class JsonStore {
     try {
       text = await fileStore.read(this.name);
     } catch (e) {
-      debugLog(`${this.name}: file not readable`, e instanceof Error ? e.message : String(e));
+      debugLog(`${this.name}: file not readable`, messageOf(e));
     }
     if (text === null || text.trim() === '') {
       await this.save();
@@ -67,7 +68,7 @@ export class JsonStore {
     const text = JSON.stringify(this.items);
     this.writing = this.writing
       .then(() => fileStore.write(this.name, text))
-      .catch((e) => debugLog(`${this.name}: file not written`, e instanceof Error ? e.message : String(e)));
+      .catch((e) => debugLog(`${this.name}: file not written`, messageOf(e)));
     return this.writing;
   }
 }

@@ -2,6 +2,7 @@ import { debugLog } from './log';
 import { invalidateCacheMenu } from './menu_cache';
 import { sessionManager } from './session_manager';
 import { showToast } from './toast';
+import { messageOf } from './message_of';
 
 /** The error message that tells a screen its user token has expired. */
 export const SESSION_EXPIRED_MESSAGE = '401';
@@ -28,13 +29,13 @@ export function endSession(options: { keepMenuCache?: boolean } = {}): Promise<v
       if (!options.keepMenuCache) {
         // A cache that cannot be cleared must not keep the user signed in.
         await invalidateCacheMenu().catch((e: unknown) =>
-          debugLog('menu cache not cleared:', e instanceof Error ? e.message : String(e)),
+          debugLog('menu cache not cleared:', messageOf(e)),
         );
       }
       await sessionManager.logout();
       showToast(SESSION_ENDED_TOAST);
     } catch (e) {
-      debugLog('session not ended:', e instanceof Error ? e.message : String(e));
+      debugLog('session not ended:', messageOf(e));
     } finally {
       running = null;
     }

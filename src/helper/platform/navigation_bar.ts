@@ -1,6 +1,7 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 import { debugLog } from '../log';
+import { messageOf } from '../message_of';
 
 /**
  * The Android system navigation bar in dark mode: light icons over the app's own bar colour.
@@ -13,6 +14,6 @@ export function setDarkNavigationBar(color: string): void {
     NavigationBar.setStyle('dark');
     debugLog('navigation bar: light icons over', color);
   } catch (e) {
-    debugLog('navigation bar style not set:', e instanceof Error ? e.message : String(e));
+    debugLog('navigation bar style not set:', messageOf(e));
   }
 }

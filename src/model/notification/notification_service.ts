@@ -3,6 +3,7 @@ import { localNotifications, type ChannelSettings } from '../../helper/platform/
 import type { RemoteMessage } from '../../helper/platform/push_messaging_types';
 import { PushNotification } from './push_notification';
 import { routePush } from './push_routing';
+import { messageOf } from '../../helper/message_of';
 
 export const NOTIFICATION_SETTINGS: ChannelSettings = {
   channelId: 'main_channel',
@@ -33,7 +34,7 @@ export class NotificationService {
     this.stopTaps ??= localNotifications.onTap((payload) => {
       // The facility does not wait for the routing; a failing session read must not go unhandled.
       this.selectNotification(payload).catch((e: unknown) =>
-        debugLog('notification tap not routed:', e instanceof Error ? e.message : String(e)),
+        debugLog('notification tap not routed:', messageOf(e)),
       );
     });
     await localNotifications.setup(NOTIFICATION_SETTINGS);
@@ -53,7 +54,7 @@ export class NotificationService {
     try {
       n = PushNotification.fromMessage(message);
     } catch (e) {
-      debugLog('push message not shown:', e instanceof Error ? e.message : String(e));
+      debugLog('push message not shown:', messageOf(e));
       return;
     }
     // A data-only message, or one without a title or body, shows nothing.

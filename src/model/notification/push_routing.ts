@@ -2,6 +2,7 @@ import { debugLog } from '../../helper/log';
 import { pushNamed, replaceAllNamed } from '../../helper/navigation';
 import { sessionManager } from '../../helper/session_manager';
 import { PushNotification } from './push_notification';
+import { messageOf } from '../../helper/message_of';
 
 /**
  * Where a message is routed from: a tapped local notification, the message that launched the app
@@ -47,7 +48,7 @@ export async function routePush(data: Record<string, unknown> | null | undefined
   try {
     message = PushNotification.fromData(data);
   } catch (e) {
-    debugLog('push message not routed:', e instanceof Error ? e.message : String(e));
+    debugLog('push message not routed:', messageOf(e));
     return;
   }
 

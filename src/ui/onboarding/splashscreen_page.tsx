@@ -8,10 +8,10 @@ import { sessionManager } from '../../helper/session_manager';
 import { backgroundColor100, toColor } from '../../helper/theme_colors';
 import { PushNotification } from '../../model/notification/push_notification';
 import { routePush } from '../../model/notification/push_routing';
+import { messageOf } from '../../helper/message_of';
 
 export const SPLASH_DELAY_MS = 1000;
 
-const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /**
  * What one showing of the splash decides after its second. The two chains run side by side.
@@ -27,11 +27,11 @@ export function startSplashChains(): { signIn: Promise<void>; launchMessage: Pro
     const signedIn = await sessionManager.cekLogin();
     if (stackClaimed) return;
     replaceAllNamed(signedIn ? '/main' : '/login');
-  })().catch((e: unknown) => debugLog('splash sign-in check failed:', textOf(e)));
+  })().catch((e: unknown) => debugLog('splash sign-in check failed:', messageOf(e)));
 
   const launchMessage = initNavigationMessage(() => {
     stackClaimed = true;
-  }).catch((e: unknown) => debugLog('launch message not routed:', textOf(e)));
+  }).catch((e: unknown) => debugLog('launch message not routed:', messageOf(e)));
 
   return { signIn, launchMessage };
 }
