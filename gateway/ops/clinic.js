@@ -1,9 +1,8 @@
 'use strict';
 // Clinic-care API: the sample lecturer's vaccination history and its certificates.
 
-const { encodePng } = require('./orang');
+const { base, encodePng } = require('../lib');
 
-const base = (req) => `http://${req.headers.host || '127.0.0.1'}`;
 
 /** A vaccination certificate: green header, text lines and a code block. */
 const sertifikat = encodePng(240, 160, (x, y) => {

@@ -3,9 +3,8 @@
 // favourites as group 0, which the favourites write changes for later reads. Addresses of icons
 // and web pages point back at this gateway, at the host the request came to.
 
-const { encodePng } = require('./orang');
+const { base, badRequest, encodePng } = require('../lib');
 
-const base = (req) => `http://${req.headers.host || '127.0.0.1'}`;
 
 // kind: 'route' (Url is an app route), 'webview' (a page shown in the app), 'fullscreen' (the
 // same without the app's bar), 'external' (opened in another app).
@@ -116,7 +115,6 @@ function menuOf(req, ctx) {
   return [favorit, ...groups];
 }
 
-const badRequest = (text) => ({ status: 400, body: { Message: 'Bad Request', Error: text, Details: null } });
 
 function checkSistem(req) {
   return req.query.sistem === 'MobileVelmoran' ? null : badRequest('Parameter sistem tidak dikenal');

@@ -1,4 +1,4 @@
-import { messageOf } from '../api/http_client';
+import { messageOf } from '../helper/message_of';
 import { debugLog } from '../helper/log';
 
 export type Emit<S> = (state: S) => void;
@@ -57,22 +57,104 @@ export abstract class Bloc<E extends object, S extends object> {
   }
 }
 
+/**
+ * Tells which request of one kind is the newest. `begin()` is called when a request is sent and
+ * gives a check that stays true only while no newer request of the kind has begun.
+ */
+export class Latest {
+  private counter = 0;
+  begin(): () => boolean {
+    const mine = ++this.counter;
+    return () => mine === this.counter;
+  }
+}
+
+const superseded = new WeakSet<object>();
+
+/** A state emitted for a request that a newer one of its kind has replaced: screens skip it. */
+export function isSuperseded(state: object): boolean {
+  return superseded.has(state);
+}
+
+export function markSuperseded<S extends object>(state: S): S {
+  superseded.add(state);
+  return state;
+}
+
 export interface RequestSteps<T, S> {
   call: () => Promise<T>;
   waiting?: () => S;
   success: (data: T) => S;
   error: (message: string) => S;
+  /** Runs before the success state when the reply is current: where bloc fields are set. */
+  onData?: (data: T) => void;
+  /**
+   * The newest request of this kind wins: an older reply sets no bloc field (`onData` is skipped)
+   * and its state is dropped, or emitted marked as superseded when `emitSuperseded` is set.
+   */
+  latest?: Latest;
+  emitSuperseded?: boolean;
 }
 
 /** The common road: waiting, await the call, then success or error with the failure's text. */
-export async function request<T, S>(emit: Emit<S>, steps: RequestSteps<T, S>): Promise<void> {
+export async function request<T, S extends object>(emit: Emit<S>, steps: RequestSteps<T, S>): Promise<void> {
+  const isCurrent = steps.latest ? steps.latest.begin() : () => true;
   if (steps.waiting) emit(steps.waiting());
   let data: T;
+  let failure: { message: string } | null = null;
   try {
     data = await steps.call();
   } catch (e) {
-    emit(steps.error(messageOf(e)));
+    failure = { message: messageOf(e) };
+    data = undefined as T;
+  }
+  const current = isCurrent();
+  if (!current && !steps.emitSuperseded) return;
+  const finish = (state: S): void => emit(current ? state : markSuperseded(state));
+  if (failure) {
+    finish(steps.error(failure.message));
     return;
   }
-  emit(steps.success(data));
+  if (current) steps.onData?.(data);
+  finish(steps.success(data));
+}
+
+/**
+ * Fixed sequences of calls: each step's waiting state first (in the order given), then the
+ * calls one after the other; the first failure emits its error and, if `failAll` is set, every
+ * later step's error with the same text, and ends the sequence.
+ */
+export interface SequenceStep<S> {
+  waiting?: () => S;
+  call: () => Promise<unknown>;
+  success: (data: never) => S;
+  error: (message: string) => S;
+}
+
+export function step<T, S>(s: { waiting?: () => S; call: () => Promise<T>; success: (data: T) => S; error: (message: string) => S }): SequenceStep<S> {
+  return s as unknown as SequenceStep<S>;
+}
+
+export async function sequence<S extends object>(
+  emit: Emit<S>,
+  steps: readonly SequenceStep<S>[],
+  options: { waitingFirst?: boolean; failAll?: boolean } = {},
+): Promise<boolean> {
+  const waitingFirst = options.waitingFirst ?? true;
+  if (waitingFirst) for (const s of steps) if (s.waiting) emit(s.waiting());
+  for (let i = 0; i < steps.length; i++) {
+    const s = steps[i];
+    if (!waitingFirst && s.waiting) emit(s.waiting());
+    let data: unknown;
+    try {
+      data = await s.call();
+    } catch (e) {
+      const message = messageOf(e);
+      emit(s.error(message));
+      if (options.failAll) for (const later of steps.slice(i + 1)) emit(later.error(message));
+      return false;
+    }
+    emit(s.success(data as never));
+  }
+  return true;
 }

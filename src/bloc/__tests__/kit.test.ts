@@ -1,0 +1,128 @@
+import { statesOf, stateNames } from '../../../test/bloc_states';
+import { field, modelTable } from '../../model/public/model_table';
+import { Bloc, isSuperseded, Latest, request, sequence, step } from '../bloc';
+import { withData, withMessage } from '../state_kinds';
+
+abstract class KState {}
+class KInitial extends KState {}
+class KWaiting extends KState {}
+class KSuccess extends withData<string>()(KState) {}
+class KError extends withMessage(KState) {}
+
+abstract class KEvent {}
+class KLoad extends withData<Promise<string>>()(KEvent) {}
+
+class KBloc extends Bloc<KEvent, KState> {
+  field: string | null = null;
+  private readonly gate = new Latest();
+  constructor(readonly emitSuperseded = false) {
+    super(new KInitial());
+    this.on(KLoad, (e, emit) =>
+      request(emit, {
+        call: () => e.data,
+        waiting: () => new KWaiting(),
+        success: (d) => new KSuccess(d),
+        error: (m) => new KError(m),
+        onData: (d) => (this.field = d),
+        latest: this.gate,
+        emitSuperseded: this.emitSuperseded,
+      }),
+    );
+  }
+}
+
+function deferred() {
+  let resolve!: (v: string) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<string>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+describe('one-line states', () => {
+  test('keep their names, base class and carried values', () => {
+    const s = new KSuccess('x');
+    const e = new KError('401');
+    expect([s instanceof KState, s.data, s.constructor.name]).toEqual([true, 'x', 'KSuccess']);
+    expect([e instanceof KState, e.message, e.constructor.name]).toEqual([true, '401', 'KError']);
+  });
+});
+
+describe('the newest request of its kind wins', () => {
+  test.each([
+    ['dropped', false, ['KWaiting', 'KWaiting', 'KSuccess']],
+    ['emitted as superseded', true, ['KWaiting', 'KWaiting', 'KSuccess', 'KSuccess']],
+  ])('an older reply that lands last is %s and sets no field', async (_, emitSuperseded, names) => {
+    const bloc = new KBloc(emitSuperseded);
+    const old = deferred();
+    const fresh = deferred();
+    const seen: KState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    const a = bloc.add(new KLoad(old.promise));
+    const b = bloc.add(new KLoad(fresh.promise));
+    await Promise.resolve();
+    fresh.resolve('new');
+    await b;
+    old.resolve('old');
+    await a;
+    expect(stateNames(seen)).toEqual(names);
+    expect(bloc.field).toBe('new');
+    expect(seen.filter((s) => !isSuperseded(s)).map((s) => (s as KSuccess).data).pop()).toBe('new');
+  });
+
+  test('an older failure does not replace a newer success', async () => {
+    const bloc = new KBloc();
+    const old = deferred();
+    const pending = statesOf(bloc, new KLoad(old.promise), new KLoad(Promise.resolve('new')), new KLoad(Promise.resolve('newest')));
+    await new Promise((r) => setImmediate(r));
+    old.reject(new Error('x'));
+    const states = await pending;
+    expect(stateNames(states)).toEqual(['KWaiting', 'KWaiting', 'KWaiting', 'KSuccess']);
+    expect(bloc.field).toBe('newest');
+  });
+});
+
+describe('sequence', () => {
+  const ok = (v: string) => () => Promise.resolve(v);
+  const fail = () => Promise.reject(new Error('putus'));
+  const row = (call: () => Promise<string>) =>
+    step<string, KState>({ waiting: () => new KWaiting(), call, success: (d) => new KSuccess(d), error: (m) => new KError(m) });
+
+  test.each([
+    ['all succeed', [ok('a'), ok('b')], {}, ['KWaiting', 'KWaiting', 'KSuccess', 'KSuccess'], true],
+    ['the first failure stops it', [fail, ok('b')], {}, ['KWaiting', 'KWaiting', 'KError'], false],
+    ['failAll reports every later step', [fail, ok('b')], { failAll: true }, ['KWaiting', 'KWaiting', 'KError', 'KError'], false],
+    ['waiting per step', [ok('a'), fail], { waitingFirst: false }, ['KWaiting', 'KSuccess', 'KWaiting', 'KError'], false],
+  ])('%s', async (_, calls, options, names, result) => {
+    const seen: KState[] = [];
+    const done = await sequence<KState>((s) => seen.push(s), calls.map(row), options);
+    expect(stateNames(seen)).toEqual(names);
+    expect(done).toBe(result);
+  });
+});
+
+describe('model tables', () => {
+  class Item {
+    id: number | null = null;
+    nama: string | null = null;
+    tanggal: Date | null = null;
+    anak: Item[] | null = null;
+  }
+  const table: ReturnType<typeof modelTable<Item>> = modelTable(() => new Item(), [
+    ['id', 'Id', field.int],
+    ['nama', 'Nama', field.string],
+    ['tanggal', 'Tanggal', field.date],
+    ['anak', 'Anak', field.list((j) => table.fromJson(j), (m) => table.toJson(m))],
+  ]);
+
+  test('reads and writes the keys in the table order, absent as null', () => {
+    const item = table.fromJson({ Id: 5.7, Nama: 'Rapat', Tanggal: '2026-12-22T08:00:00Z', Anak: [{ Id: 1 }] });
+    expect(item).toBeInstanceOf(Item);
+    expect([item.id, item.nama, item.tanggal?.toISOString(), item.anak?.[0].nama]).toEqual([5, 'Rapat', '2026-12-22T08:00:00.000Z', null]);
+    expect(Object.keys(table.toJson(item))).toEqual(['Id', 'Nama', 'Tanggal', 'Anak']);
+    expect(table.toJson(new Item())).toEqual({ Id: null, Nama: null, Tanggal: null, Anak: null });
+  });
+
+  test('a wrong kind fails naming the key', () => {
+    expect(() => table.fromJson({ Nama: 3 })).toThrow('"Nama"');
+  });
+});

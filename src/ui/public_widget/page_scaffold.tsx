@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
+import { goBack, navigatorKey } from '../../helper/navigation';
+import { backgroundColor100, textColor80, toColor } from '../../helper/theme_colors';
+import { AppText } from './app_text';
+import { BackIcon } from './icons';
+
+interface Props {
+  title: string;
+  children?: React.ReactNode;
+  /** Drawn at the right end of the title bar. */
+  actions?: React.ReactNode;
+  /** The back arrow: shown when the stack can go back unless set; `onBack` replaces the plain pop. */
+  showBack?: boolean;
+  onBack?: () => void;
+  /** Safe-area edges the page keeps clear (a tab leaves the bottom to the tab bar). */
+  edges?: readonly Edge[];
+  bodyStyle?: StyleProp<ViewStyle>;
+}
+
+const canGoBack = (): boolean => navigatorKey.isReady() && navigatorKey.canGoBack();
+
+/** A page: the title bar with its back arrow over the page's body, in the page colours. */
+export function PageScaffold({ title, children, actions, showBack, onBack, edges, bodyStyle }: Props) {
+  const back = showBack ?? canGoBack();
+  return (
+    <SafeAreaView edges={edges} style={[styles.page, { backgroundColor: toColor(backgroundColor100) }]}>
+      <View style={styles.bar}>
+        {back ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack ?? goBack} style={styles.back}>
+            <BackIcon color={toColor(textColor80)} />
+          </Pressable>
+        ) : null}
+        <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: toColor(textColor80) }, !back && styles.titleAlone]}>
+          {title}
+        </AppText>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
+      </View>
+      <View style={[styles.body, bodyStyle]}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+  back: { padding: 8 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', marginLeft: 8 },
+  titleAlone: { marginLeft: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import type { Bloc } from '../../bloc/bloc';
+import { useBlocListener } from '../../bloc/bloc_react';
+import { debugLog } from '../../helper/log';
+import { messageOf } from '../../helper/message_of';
+import { endSession, isSessionExpired } from '../../helper/session_expiry';
+import { sessionManager } from '../../helper/session_manager';
+
+/** The stored user token as "Bearer …", read once when the screen is built; null until read. */
+export function useBearerToken(): string | null {
+  const [bearer, setBearer] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    sessionManager
+      .getToken()
+      .then((token) => {
+        if (live) setBearer(`Bearer ${token ?? ''}`);
+      })
+      .catch((e: unknown) => debugLog('token not read:', messageOf(e)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return bearer;
+}
+
+/** Any state of the bloc whose message is exactly "401" ends the session (once, app-wide). */
+export function useSessionEnd(bloc: Bloc<object, object>, options: { keepMenuCache?: boolean } = {}): void {
+  const keepMenuCache = options.keepMenuCache;
+  useBlocListener(bloc, (state) => {
+    if (isSessionExpired((state as { message?: unknown }).message as string | undefined)) {
+      void endSession({ keepMenuCache });
+    }
+  });
+}
