@@ -79,4 +79,4 @@ const inBox = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
 
 /** A pass-photo silhouette on a coloured background (blue for staff, red for students). */
 
-module.exports = { base, ok, badRequest, pad, ymd, localDateTime, dayAt, encodePng };
+module.exports = { base, ok, badRequest, pad, ymd, localDateTime, dayAt, encodePng, inEllipse, inBox };

@@ -3,7 +3,7 @@
 // Pictures are small PNGs drawn here, so the sample needs no image files.
 
 const { staff } = require('../data');
-const { base, encodePng } = require('../lib');
+const { base, encodePng, inEllipse, inBox } = require('../lib');
 
 function passPhoto(background, shirt) {
   return (w, h) => (x, y) => {
