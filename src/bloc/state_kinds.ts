@@ -36,3 +36,13 @@ export function withViewModel<V>(): <E extends object>(base: Base<E>) => abstrac
     return WithViewModel as never;
   };
 }
+
+/** An event that carries the user token ("Bearer " followed by the token) as `token`. */
+export function withToken<E extends object>(base: Base<E>): abstract new (token: string) => E & { readonly token: string } {
+  abstract class WithToken extends (base as Base<object>) {
+    constructor(readonly token: string) {
+      super();
+    }
+  }
+  return WithToken as never;
+}

@@ -92,6 +92,13 @@ describe('sequence', () => {
     ['the first failure stops it', [fail, ok('b')], {}, ['KWaiting', 'KWaiting', 'KError'], false],
     ['failAll reports every later step', [fail, ok('b')], { failAll: true }, ['KWaiting', 'KWaiting', 'KError', 'KError'], false],
     ['waiting per step', [ok('a'), fail], { waitingFirst: false }, ['KWaiting', 'KSuccess', 'KWaiting', 'KError'], false],
+    [
+      'failWith gives the same states whichever step fails',
+      [ok('a'), fail],
+      { failWith: (m: string) => [new KError(m), new KWaiting()] },
+      ['KWaiting', 'KWaiting', 'KSuccess', 'KError', 'KWaiting'],
+      false,
+    ],
   ])('%s', async (_, calls, options, names, result) => {
     const seen: KState[] = [];
     const done = await sequence<KState>((s) => seen.push(s), calls.map(row), options);

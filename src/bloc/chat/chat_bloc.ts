@@ -1,5 +1,4 @@
 import { ChatApi } from '../../api/chat_api';
-import { newHttpClient } from '../../api/http_client';
 import { Bloc, Emit, request } from '../bloc';
 import { ChatEvent, GetCountUnreadChatRequest, SetCountUnreadChatRequest } from './chat_event';
 import { ChatInitial, ChatState, GetCountUnreadChatError, GetCountUnreadChatSuccess, GetCountUnreadChatWaiting } from './chat_state';
@@ -14,7 +13,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 }
 
 function _getCountUnreadChat(event: GetCountUnreadChatRequest, emit: Emit<ChatState>): Promise<void> {
-  const api = new ChatApi(newHttpClient());
+  const api = new ChatApi();
   return request(emit, {
     call: () => api.getCountUnreadChat(event.token),
     waiting: () => new GetCountUnreadChatWaiting(),

@@ -1,5 +1,4 @@
 import { FirebaseApi } from '../../api/firebase_api';
-import { newHttpClient } from '../../api/http_client';
 import { Bloc, Emit, request } from '../bloc';
 import { FirebaseEvent, PostRegisterFcmRequest, PostUnregisterFcmRequest } from './firebase_event';
 import {
@@ -13,8 +12,17 @@ import {
   PostUnregisterFcmWaiting,
 } from './firebase_state';
 
+/** Registers the device's push token with the gateway, and unregisters it at sign-out. */
+export class FirebaseBloc extends Bloc<FirebaseEvent, FirebaseState> {
+  constructor() {
+    super(new FirebaseInitial());
+    this.on(PostRegisterFcmRequest, _postRegisterFcm);
+    this.on(PostUnregisterFcmRequest, _postUnregisterFcm);
+  }
+}
+
 function _postRegisterFcm(event: PostRegisterFcmRequest, emit: Emit<FirebaseState>): Promise<void> {
-  const api = new FirebaseApi(newHttpClient());
+  const api = new FirebaseApi();
   return request(emit, {
     call: () => api.postRegisterFcm(event.viewModel),
     waiting: () => new PostRegisterFcmWaiting(),
@@ -24,20 +32,11 @@ function _postRegisterFcm(event: PostRegisterFcmRequest, emit: Emit<FirebaseStat
 }
 
 function _postUnregisterFcm(event: PostUnregisterFcmRequest, emit: Emit<FirebaseState>): Promise<void> {
-  const api = new FirebaseApi(newHttpClient());
+  const api = new FirebaseApi();
   return request(emit, {
     call: () => api.postUnregisterFcm(event.viewModel),
     waiting: () => new PostUnregisterFcmWaiting(),
     success: () => new PostUnregisterFcmSuccess(),
     error: (message) => new PostUnregisterFcmError(message),
   });
-}
-
-/** Registers the device's push token with the gateway, and unregisters it at sign-out. */
-export class FirebaseBloc extends Bloc<FirebaseEvent, FirebaseState> {
-  constructor() {
-    super(new FirebaseInitial());
-    this.on(PostRegisterFcmRequest, _postRegisterFcm);
-    this.on(PostUnregisterFcmRequest, _postUnregisterFcm);
-  }
 }

@@ -1,6 +1,4 @@
-import { newHttpClient } from '../../api/http_client';
 import { MenuApi } from '../../api/menu_api';
-import { menuCacheStore } from '../../helper/menu_cache';
 import { Bloc, Emit, request } from '../bloc';
 import { GetMenuRequest, MenuEvent, PutFavoritRequest } from './menu_event';
 import {
@@ -14,8 +12,17 @@ import {
   PutFavoritWaiting,
 } from './menu_state';
 
+/** The server's menu and the favourites write; app-wide. */
+export class MenuBloc extends Bloc<MenuEvent, MenuState> {
+  constructor() {
+    super(new MenuInitial());
+    this.on(GetMenuRequest, _getMenuList);
+    this.on(PutFavoritRequest, _putFavorit);
+  }
+}
+
 function _getMenuList(event: GetMenuRequest, emit: Emit<MenuState>): Promise<void> {
-  const api = new MenuApi(newHttpClient(), menuCacheStore());
+  const api = new MenuApi();
   return request(emit, {
     call: () => api.getMenu(event.token, event.refresh),
     waiting: () => new GetMenuListWaiting(),
@@ -25,20 +32,11 @@ function _getMenuList(event: GetMenuRequest, emit: Emit<MenuState>): Promise<voi
 }
 
 function _putFavorit(event: PutFavoritRequest, emit: Emit<MenuState>): Promise<void> {
-  const api = new MenuApi(newHttpClient(), menuCacheStore());
+  const api = new MenuApi();
   return request(emit, {
     call: () => api.putFavorit(event.favorit, event.token),
     waiting: () => new PutFavoritWaiting(),
     success: () => new PutFavoritSuccess(),
     error: () => new PutFavoritError(),
   });
-}
-
-/** The server's menu and the favourites write; app-wide. */
-export class MenuBloc extends Bloc<MenuEvent, MenuState> {
-  constructor() {
-    super(new MenuInitial());
-    this.on(GetMenuRequest, _getMenuList);
-    this.on(PutFavoritRequest, _putFavorit);
-  }
 }

@@ -36,8 +36,14 @@ export const field = {
   },
 };
 
+/** Any reader, whatever its value kind. */
+export interface AnyFieldReader {
+  read(r: JsonObjectReader, key: string): unknown;
+  write(value: never): unknown;
+}
+
 /** One row: the member, its JSON key, its reader. */
-export type FieldRow<T> = readonly [member: keyof T & string, key: string, reader: FieldReader<never>];
+export type FieldRow<T> = readonly [member: keyof T & string, key: string, reader: AnyFieldReader];
 
 export interface ModelTable<T> {
   fromJson(json: unknown): T;
