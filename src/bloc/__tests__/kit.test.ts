@@ -132,4 +132,26 @@ describe('model tables', () => {
   test('a wrong kind fails naming the key', () => {
     expect(() => table.fromJson({ Nama: 3 })).toThrow('"Nama"');
   });
+
+  test.each([
+    ['a text', field.int, { K: '7' }, '"K" harus berupa angka, bukan teks'],
+    ['a fraction where an integer belongs', field.strictInt, { K: 1.5 }, '"K" harus berupa bilangan bulat, bukan pecahan 1.5'],
+    ['a text where an integer belongs', field.strictInt, { K: '7' }, '"K" harus berupa bilangan bulat, bukan teks'],
+    ['a number where a date belongs', field.date, { K: 20261222 }, '"K" harus berupa teks tanggal, bukan angka'],
+    ['a list where a boolean belongs', field.bool, { K: [] }, '"K" harus berupa benar/salah, bukan daftar'],
+    ['an object where a list belongs', field.list((j) => j), { K: {} }, '"K" harus berupa daftar, bukan objek'],
+  ])('%s fails naming the key and the kind found', (_what, reader, json, text) => {
+    const one = modelTable(() => ({ k: null as unknown }), [['k', 'K', reader]]);
+    expect(() => one.fromJson(json)).toThrow(text);
+  });
+
+  test('an unparsable date names the key and the text', () => {
+    expect(() => table.fromJson({ Tanggal: '2026-02-30' })).toThrow('"Tanggal" bernilai "2026-02-30"');
+  });
+
+  test('omitNull leaves a null member out of toJson only', () => {
+    const one = modelTable(() => ({ k: null as number[] | null }), [['k', 'K', field.omitNull(field.list((j) => j as number))]]);
+    expect(one.toJson({ k: null })).toEqual({});
+    expect(one.toJson({ k: [] })).toEqual({ K: [] });
+  });
 });

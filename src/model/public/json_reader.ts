@@ -1,5 +1,7 @@
+import { parseIsoDateTime } from './date_time';
+
 // Typed readers shared by every model's fromJson. A reader that meets the wrong kind throws a
-// ReadFailure naming the key; an absent key (or null) reads as null.
+// ReadFailure naming the key and the kind found; an absent key (or null) reads as null.
 
 export class ReadFailure extends Error {
   constructor(message: string) {
@@ -27,8 +29,8 @@ function kindOf(v: unknown): string {
   }
 }
 
-const wrongKind = (what: string, want: string, v: unknown): ReadFailure =>
-  new ReadFailure(`Format data tidak sesuai: ${what} harus berupa ${want}, bukan ${kindOf(v)}.`);
+const wrongKind = (what: string, want: string, v: unknown, found = kindOf(v)): ReadFailure =>
+  new ReadFailure(`Format data tidak sesuai: ${what} harus berupa ${want}, bukan ${found}.`);
 
 /** The value's text form, as the server's values are shown. */
 export function textForm(v: unknown): string {
@@ -80,6 +82,26 @@ export class JsonObjectReader {
     if (v === undefined || v === null) return null;
     if (typeof v !== 'number') throw wrongKind(`"${key}"`, 'angka', v);
     return v;
+  }
+
+  /** A JSON integer taken as it is: a fraction, a text or any other kind fails. */
+  strictInt(key: string): number | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'number' || !Number.isInteger(v)) {
+      throw wrongKind(`"${key}"`, 'bilangan bulat', v, typeof v === 'number' ? `pecahan ${v}` : undefined);
+    }
+    return v;
+  }
+
+  /** A JSON text read as an ISO date or date-time; anything unparsable fails. */
+  date(key: string): Date | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'string') throw wrongKind(`"${key}"`, 'teks tanggal', v);
+    const date = parseIsoDateTime(v);
+    if (!date) throw new ReadFailure(`Format tanggal tidak sesuai: "${key}" bernilai "${v}".`);
+    return date;
   }
 
   /** Must be a JSON boolean. */
