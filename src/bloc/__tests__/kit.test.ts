@@ -1,4 +1,4 @@
-import { statesOf, stateNames } from '../../../test/bloc_states';
+import { stateNames, statesOf, watchStates } from '../../../test/bloc_states';
 import { field, modelTable } from '../../model/public/model_table';
 import { Bloc, isSuperseded, Latest, request, sequence, step } from '../bloc';
 import { withData, withMessage } from '../state_kinds';
@@ -55,8 +55,7 @@ describe('the newest request of its kind wins', () => {
     const bloc = new KBloc(emitSuperseded);
     const old = deferred();
     const fresh = deferred();
-    const seen: KState[] = [];
-    bloc.subscribe((s) => seen.push(s));
+    const seen = watchStates(bloc);
     const a = bloc.add(new KLoad(old.promise));
     const b = bloc.add(new KLoad(fresh.promise));
     await Promise.resolve();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { sample, sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
+import { expectHeaders, sample, startSampleGateway } from '../../../../test/sample_gateway';
 import { BlocRegistry } from '../../../bloc/bloc_react';
 import { ChatBloc } from '../../../bloc/chat/chat_bloc';
 import { SetCountUnreadChatRequest } from '../../../bloc/chat/chat_event';
@@ -74,7 +74,7 @@ describe('unread-count poll', () => {
   test('asks once on opening and then every 30 seconds, with the bearer token, until the page goes', async () => {
     const view = await openMain();
     expect(countRequests()).toHaveLength(1);
-    expect(countRequests()[0].headers.authorization).toBe(sampleBearer);
+    expectHeaders(countRequests()[0], 'token');
     expect(screen.getByTestId('chat-badge')).toHaveTextContent('3');
 
     await wait(UNREAD_POLL_MS - 1);
