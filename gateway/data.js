@@ -16,6 +16,10 @@ const SAMPLE_TOKEN = 'c2FtcGxlLXRva2VuLWJ1ZGktc2FudG9zbw';
 function newState() {
   return {
     tokens: new Set([SAMPLE_TOKEN]),
+    // Registered push tokens: PegawaiId -> Set of tokens.
+    fcmTokens: new Map(),
+    // Menu favourites per signed-in token; a token without any has the default ones.
+    menu: { favorit: new Map() },
   };
 }
 
