@@ -96,6 +96,19 @@ export interface RequestSteps<T, S> {
   emitSuperseded?: boolean;
 }
 
+/**
+ * The three states of a road from their classes: `request(emit, { call, ...roadOf(XWaiting,
+ * XSuccess, XError) })`. A success class without data or an error class without text ignores
+ * what it is given.
+ */
+export function roadOf<T, S>(
+  waiting: new () => S,
+  success: new (data: T) => S,
+  error: new (message: string) => S,
+): Pick<RequestSteps<T, S>, 'waiting' | 'success' | 'error'> {
+  return { waiting: () => new waiting(), success: (data) => new success(data), error: (message) => new error(message) };
+}
+
 /** The common road: waiting, await the call, then success or error with the failure's text. */
 export async function request<T, S extends object>(emit: Emit<S>, steps: RequestSteps<T, S>): Promise<void> {
   const isCurrent = steps.latest ? steps.latest.begin() : () => true;

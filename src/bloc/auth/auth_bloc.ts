@@ -1,5 +1,5 @@
 import { LoginApi } from '../../api/auth_api';
-import { Bloc, Emit, request } from '../bloc';
+import { Bloc, Emit, request, roadOf } from '../bloc';
 import { AuthEvent, LoginRequest } from './auth_event';
 import { AuthInitial, AuthState, LoginError, LoginSuccess, LoginWaiting } from './auth_state';
 
@@ -11,11 +11,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 }
 
 function _login(event: LoginRequest, emit: Emit<AuthState>): Promise<void> {
-  const api = new LoginApi();
   return request(emit, {
-    call: () => api.postLogin(event.viewModel),
-    waiting: () => new LoginWaiting(),
-    success: (data) => new LoginSuccess(data),
-    error: (message) => new LoginError(message),
+    call: () => new LoginApi().postLogin(event.viewModel),
+    ...roadOf(LoginWaiting, LoginSuccess, LoginError),
   });
 }

@@ -1,5 +1,5 @@
 import { FirebaseApi } from '../../api/firebase_api';
-import { Bloc, Emit, request } from '../bloc';
+import { Bloc, Emit, request, roadOf } from '../bloc';
 import { FirebaseEvent, PostRegisterFcmRequest, PostUnregisterFcmRequest } from './firebase_event';
 import {
   FirebaseInitial,
@@ -22,21 +22,15 @@ export class FirebaseBloc extends Bloc<FirebaseEvent, FirebaseState> {
 }
 
 function _postRegisterFcm(event: PostRegisterFcmRequest, emit: Emit<FirebaseState>): Promise<void> {
-  const api = new FirebaseApi();
   return request(emit, {
-    call: () => api.postRegisterFcm(event.viewModel),
-    waiting: () => new PostRegisterFcmWaiting(),
-    success: () => new PostRegisterFcmSuccess(),
-    error: (message) => new PostRegisterFcmError(message),
+    call: () => new FirebaseApi().postRegisterFcm(event.viewModel),
+    ...roadOf(PostRegisterFcmWaiting, PostRegisterFcmSuccess, PostRegisterFcmError),
   });
 }
 
 function _postUnregisterFcm(event: PostUnregisterFcmRequest, emit: Emit<FirebaseState>): Promise<void> {
-  const api = new FirebaseApi();
   return request(emit, {
-    call: () => api.postUnregisterFcm(event.viewModel),
-    waiting: () => new PostUnregisterFcmWaiting(),
-    success: () => new PostUnregisterFcmSuccess(),
-    error: (message) => new PostUnregisterFcmError(message),
+    call: () => new FirebaseApi().postUnregisterFcm(event.viewModel),
+    ...roadOf(PostUnregisterFcmWaiting, PostUnregisterFcmSuccess, PostUnregisterFcmError),
   });
 }

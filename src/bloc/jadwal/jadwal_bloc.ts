@@ -1,6 +1,6 @@
 import { JadwalApi } from '../../api/jadwal_api';
 import type { JadwalResponse } from '../../model/jadwal/jadwal_response';
-import { Bloc, Emit, request, sequence, step } from '../bloc';
+import { Bloc, Emit, request, roadOf, sequence, step } from '../bloc';
 import { GetJadwalRequest, GetJadwalSemesterRequest, GetJadwalUjianRequest, JadwalEvent } from './jadwal_event';
 import {
   GetJadwalListError,
@@ -30,12 +30,9 @@ export class JadwalBloc extends Bloc<JadwalEvent, JadwalState> {
 }
 
 function _getJadwalList(event: GetJadwalRequest, emit: Emit<JadwalState>): Promise<void> {
-  const api = new JadwalApi();
   return request(emit, {
-    call: () => api.getJadwal(event.viewModel),
-    waiting: () => new GetJadwalListWaiting(),
-    success: (day) => new GetJadwalListSuccess(day),
-    error: () => new GetJadwalListError(),
+    call: () => new JadwalApi().getJadwal(event.viewModel),
+    ...roadOf(GetJadwalListWaiting, GetJadwalListSuccess, GetJadwalListError),
   });
 }
 

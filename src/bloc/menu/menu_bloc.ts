@@ -1,5 +1,5 @@
 import { MenuApi } from '../../api/menu_api';
-import { Bloc, Emit, request } from '../bloc';
+import { Bloc, Emit, request, roadOf } from '../bloc';
 import { GetMenuRequest, MenuEvent, PutFavoritRequest } from './menu_event';
 import {
   GetMenuListError,
@@ -22,21 +22,15 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
 }
 
 function _getMenuList(event: GetMenuRequest, emit: Emit<MenuState>): Promise<void> {
-  const api = new MenuApi();
   return request(emit, {
-    call: () => api.getMenu(event.token, event.refresh),
-    waiting: () => new GetMenuListWaiting(),
-    success: (data) => new GetMenuListSuccess(data),
-    error: () => new GetMenuListError(),
+    call: () => new MenuApi().getMenu(event.token, event.refresh),
+    ...roadOf(GetMenuListWaiting, GetMenuListSuccess, GetMenuListError),
   });
 }
 
 function _putFavorit(event: PutFavoritRequest, emit: Emit<MenuState>): Promise<void> {
-  const api = new MenuApi();
   return request(emit, {
-    call: () => api.putFavorit(event.favorit, event.token),
-    waiting: () => new PutFavoritWaiting(),
-    success: () => new PutFavoritSuccess(),
-    error: () => new PutFavoritError(),
+    call: () => new MenuApi().putFavorit(event.favorit, event.token),
+    ...roadOf(PutFavoritWaiting, PutFavoritSuccess, PutFavoritError),
   });
 }

@@ -1,5 +1,5 @@
 import { OrangApi } from '../../api/orang_api';
-import { Bloc, Emit, request, sequence, step } from '../bloc';
+import { Bloc, Emit, request, roadOf, sequence, step } from '../bloc';
 import { GetBiodataRequest, GetFotoProfilRequest, OrangEvent } from './orang_event';
 import {
   GetBiodataError,
@@ -24,12 +24,9 @@ export class OrangBloc extends Bloc<OrangEvent, OrangState> {
 }
 
 function _getFotoOrang(event: GetFotoProfilRequest, emit: Emit<OrangState>): Promise<void> {
-  const api = new OrangApi();
   return request(emit, {
-    call: () => api.getFotoProfil(event.token),
-    waiting: () => new GetFotoProfilWaiting(),
-    success: (data) => new GetFotoProfilSuccess(data),
-    error: (message) => new GetFotoProfilError(message),
+    call: () => new OrangApi().getFotoProfil(event.token),
+    ...roadOf(GetFotoProfilWaiting, GetFotoProfilSuccess, GetFotoProfilError),
   });
 }
 
