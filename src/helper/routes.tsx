@@ -1,11 +1,19 @@
 import type React from 'react';
+import { AktivitasSayaPage } from '../ui/aktivitas/aktivitas_saya_page';
 import { LoginPage } from '../ui/auth/login_page';
+import { BusTrackingPage } from '../ui/bus_tracking/bus_tracking_page';
+import { CashlessPage } from '../ui/cashless/cashless_page';
+import { CcarePage } from '../ui/ccare/ccare_page';
+import { ChatWebviewPage } from '../ui/chat/chat_webview_page';
+import { ElibraryPage } from '../ui/elibrary/elibrary_page';
+import { GenericWebviewPage, isGenericWebviewArgument } from '../ui/generic_webview/generic_webview_page';
 import { ChatPage } from '../ui/main/chat_page';
 import { MainPage } from '../ui/main/main_page';
 import { SplashscreenPage } from '../ui/onboarding/splashscreen_page';
 import { MaintenancePage } from '../ui/public_widget/maintenance_page';
 import { NotFoundPage } from '../ui/public_widget/not_found_page';
 import { NOT_FOUND_ROUTE, setKnownRoutes } from './navigation';
+import { isText, requireArgument } from './route_argument';
 
 export { isInstanceOf, isInteger, isText, requireArgument, useRouteArgument } from './route_argument';
 
@@ -18,7 +26,14 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/': SplashscreenPage,
   '/login': LoginPage,
   '/main': MainPage,
+  '/e-library': ElibraryPage,
+  '/c-care': CcarePage,
+  '/aktivitas-saya': AktivitasSayaPage,
+  '/cashless': requireArgument(isText, CashlessPage),
+  '/bus': requireArgument(isText, BusTrackingPage),
   '/chat': ChatPage,
+  '/chat-webview': ChatWebviewPage,
+  '/webview': requireArgument(isGenericWebviewArgument, GenericWebviewPage),
   '/maintenance': MaintenancePage,
 };
 
