@@ -6,8 +6,8 @@
 (function () {
   if (window.__velmoranBridge) return;
   window.__velmoranBridge = true;
-  var native = window.ReactNativeWebView;
-  var framed = !native && window.parent && window.parent !== window;
+  const native = window.ReactNativeWebView;
+  const framed = !native && window.parent && window.parent !== window;
   function post(message) {
     if (native) native.postMessage(JSON.stringify(message));
     else if (framed) window.parent.postMessage(message, '*');
@@ -20,7 +20,7 @@
   document.addEventListener(
     'click',
     function (event) {
-      var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+      const link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
       if (!link || event.defaultPrevented || (link.target && link.target !== '_self')) return;
       event.preventDefault();
       post({ frame: 'navigate', href: link.href });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { CampusWebViewProps, WebViewController } from '../src/helper/platform/web_view_types';
 
@@ -7,7 +7,7 @@ import type { CampusWebViewProps, WebViewController } from '../src/helper/platfo
  * would (navigate, answer with a status, call the bridge).
  */
 export interface StubWebView {
-  props: CampusWebViewProps;
+  readonly props: CampusWebViewProps;
   history: string[];
   /** A navigation the page starts: true when the view followed it. */
   navigate(url: string): boolean;
@@ -21,31 +21,39 @@ export const lastWebView = (): StubWebView => {
   return v;
 };
 
+function makeEntry(uri: string, latest: { current: CampusWebViewProps }): StubWebView {
+  const history = [uri];
+  const e: StubWebView = {
+    get props() {
+      return latest.current;
+    },
+    history,
+    navigate: (url) => {
+      const follow = e.props.onShouldLoad(url);
+      if (follow) history.push(url);
+      return follow;
+    },
+    controller: {
+      canGoBack: () => history.length > 1,
+      goBack: () => void history.pop(),
+      reload: () => undefined,
+    },
+  };
+  webViews.push(e);
+  return e;
+}
+
 export function CampusWebView(props: CampusWebViewProps) {
-  const entry = useRef<StubWebView | null>(null);
-  if (entry.current === null) {
-    const history = [props.uri];
-    const e: StubWebView = {
-      props,
-      history,
-      navigate: (url) => {
-        const follow = e.props.onShouldLoad(url);
-        if (follow) history.push(url);
-        return follow;
-      },
-      controller: {
-        canGoBack: () => history.length > 1,
-        goBack: () => void history.pop(),
-        reload: () => undefined,
-      },
-    };
-    entry.current = e;
-    webViews.push(e);
-  }
-  entry.current.props = props;
+  const latest = useRef(props);
+  // The entry reads the ref only later, when a test drives the page.
+  // eslint-disable-next-line react-hooks/refs
+  const [entry] = useState(() => makeEntry(props.uri, latest));
   const { onController } = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
-    onController?.(entry.current!.controller);
-  }, [onController]);
+    onController?.(entry.controller);
+  }, [entry, onController]);
   return <View testID="campus-web-view" accessibilityLabel={props.uri} />;
 }
