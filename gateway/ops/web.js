@@ -2,8 +2,10 @@
 // Sample campus web services shown in the app's web views: the chat hub's page (with an unread
 // counter), the library, the clinic, cashless payment, bus tracking and the activity report. Each
 // page links inside its own service, to another host (the same gateway under "localhost") and to
-// the close host, so every navigation rule can be tried; the chat and clinic pages talk to the app
-// through the bridge script, which the gateway serves from the app's own asset.
+// the close host, so every navigation rule can be tried. Every page loads the app's bridge script
+// (served from the app's own asset): in a browser, where the app cannot look into a frame of another
+// origin, it is what tells the app of loads and link taps; the chat and clinic pages also talk to
+// the app through it.
 
 const fs = require('fs');
 const path = require('path');
@@ -20,7 +22,7 @@ const elsewhere = (req) => base(req).replace('127.0.0.1', 'localhost');
 
 const logo = encodePng(64, 64, (x, y) => ((x - 32) ** 2 + (y - 32) ** 2 < 900 ? [235, 111, 78] : [255, 255, 255]));
 
-function page(req, { title, body, bridge = false }) {
+function page(req, { title, body }) {
   const q = req.query || {};
   const theme = q.theme === 'dark' ? 'dark' : 'light';
   return {
@@ -32,7 +34,7 @@ function page(req, { title, body, bridge = false }) {
 body { font-family: sans-serif; margin: 16px; background: ${theme === 'dark' ? '#1f2937' : '#ffffff'}; color: ${theme === 'dark' ? '#f9fafb' : '#111827'}; }
 a, button { display: block; margin: 8px 0; }
 </style>
-${bridge ? '<script src="/web/webview_handler.js"></script>' : ''}
+<script src="/web/webview_handler.js"></script>
 </head><body>
 <h1>${esc(title)}</h1>
 <p id="context">platform=${esc(q.platform ?? '-')} theme=${esc(q.theme ?? '-')} app=${esc(q.app ?? '-')}</p>
@@ -53,7 +55,6 @@ function chatPage(req, ctx) {
   const unread = ctx.state.chatUnread ?? 3;
   return page(req, {
     title: 'Velmoran Chat',
-    bridge: true,
     body: `<p>Pesan belum dibaca: <b id="unread">${unread}</b></p>
 <button id="read-all" onclick="javascriptHandler({action:'updateUnread', unread: 0}); document.getElementById('unread').textContent='0'">Tandai semua dibaca</button>
 <button id="alert" onclick="javascriptHandler({action:'alert', message:'Pesan dari halaman chat'})">Tampilkan pesan</button>
@@ -71,8 +72,8 @@ module.exports = [
   { verb: 'GET', path: '/web/logo.png', auth: 'none', handle: () => ({ body: logo, contentType: 'image/png' }) },
   { verb: 'GET', path: '/web/outside', auth: 'none', handle: (req) => page(req, { title: 'Situs Lain', body: '<p>Halaman di luar layanan kampus.</p>' }) },
   { verb: 'GET', path: '/chat/webview/', auth: 'none', handle: chatPage },
-  { verb: 'GET', path: '/chat/webview/room/1', auth: 'none', handle: (req) => page(req, { title: 'Ruang Diskusi', bridge: true, body: `<p>Diskusi bimbingan bersama ${esc(staff.Nama)}</p>${links(req, '/chat/webview/room/2')}` }) },
-  { verb: 'GET', path: '/chat/webview/room/2', auth: 'none', handle: (req) => page(req, { title: 'Ruang Proyek', bridge: true, body: links(req, '/chat/webview/') }) },
+  { verb: 'GET', path: '/chat/webview/room/1', auth: 'none', handle: (req) => page(req, { title: 'Ruang Diskusi', body: `<p>Diskusi bimbingan bersama ${esc(staff.Nama)}</p>${links(req, '/chat/webview/room/2')}` }) },
+  { verb: 'GET', path: '/chat/webview/room/2', auth: 'none', handle: (req) => page(req, { title: 'Ruang Proyek', body: links(req, '/chat/webview/') }) },
   { verb: 'GET', path: '/web/library/', auth: 'none', handle: service('Perpustakaan Digital', '/web/library/katalog') },
   { verb: 'GET', path: '/web/library/katalog', auth: 'none', handle: service('Katalog Perpustakaan', '/web/library/') },
   {
@@ -82,11 +83,10 @@ module.exports = [
     handle: (req) =>
       page(req, {
         title: 'Klinik Kampus',
-        bridge: true,
-        body: `<button id="alert" onclick="javascriptHandler({action:'alert', message:'Jadwal dokter diperbarui'})">Info klinik</button>${links(req, '/web/ccare/jadwal')}`,
+            body: `<button id="alert" onclick="javascriptHandler({action:'alert', message:'Jadwal dokter diperbarui'})">Info klinik</button>${links(req, '/web/ccare/jadwal')}`,
       }),
   },
-  { verb: 'GET', path: '/web/ccare/jadwal', auth: 'none', handle: (req) => page(req, { title: 'Jadwal Dokter', bridge: true, body: links(req, '/web/ccare/') }) },
+  { verb: 'GET', path: '/web/ccare/jadwal', auth: 'none', handle: (req) => page(req, { title: 'Jadwal Dokter', body: links(req, '/web/ccare/') }) },
   { verb: 'GET', path: '/web/cashless/', auth: 'none', handle: service('Cashless Kampus', '/web/cashless/riwayat') },
   { verb: 'GET', path: '/web/cashless/riwayat', auth: 'none', handle: service('Riwayat Transaksi', '/web/cashless/') },
   { verb: 'GET', path: '/web/bus/', auth: 'none', handle: service('Bus Kampus', '/web/bus/rute') },
