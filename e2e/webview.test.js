@@ -74,8 +74,11 @@ describe('campus web pages', () => {
     const chatFrame = page.frames().find((f) => f.url().includes('/chat/webview/'));
     await chatFrame.goto(`${gatewayOrigin().replace('127.0.0.1', 'localhost')}/chat/webview/room/1`);
     await chatFrame.evaluate(() => window.javascriptHandler({ action: 'alert', message: 'dari asal lain' }));
-    await frame(page).locator('#alert').waitFor({ state: 'detached' }).catch(() => {});
-    await page.waitForTimeout(500); // let any message arrive; nothing may be shown
+    // A fresh frame on its own page (the main page's back key steps back in the chat's history),
+    // then a message the app must hear: those sent before it would have shown by then.
+    await page.evaluate(() => window.__app.back());
+    await frame(page).locator('#alert').click();
+    await page.getByText('Pesan dari halaman chat', { exact: true }).waitFor();
     assert.equal(await page.getByText('dari jendela lain').count(), 0);
     assert.equal(await page.getByText('dari asal lain').count(), 0);
   });
