@@ -2,10 +2,16 @@ import type React from 'react';
 import { LoginPage } from '../ui/auth/login_page';
 import { ChatPage } from '../ui/main/chat_page';
 import { MainPage } from '../ui/main/main_page';
+import { Perwalian } from '../model/perwalian/perwalian';
+import { PerwalianArgument } from '../model/perwalian/perwalian_argument';
+import { PerwalianDetailPage } from '../ui/perwalian/perwalian_detail_page';
+import { PerwalianPage } from '../ui/perwalian/perwalian_page';
+import { RencanaStudiPage } from '../ui/perwalian/rencana_studi_page';
 import { SplashscreenPage } from '../ui/onboarding/splashscreen_page';
 import { MaintenancePage } from '../ui/public_widget/maintenance_page';
 import { NotFoundPage } from '../ui/public_widget/not_found_page';
 import { NOT_FOUND_ROUTE, setKnownRoutes } from './navigation';
+import { isInstanceOf, requireArgument } from './route_argument';
 
 export { isInstanceOf, isInteger, isText, requireArgument, useRouteArgument } from './route_argument';
 
@@ -19,6 +25,9 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/login': LoginPage,
   '/main': MainPage,
   '/chat': ChatPage,
+  '/perwalian': PerwalianPage,
+  '/detail-perwalian': requireArgument(isInstanceOf(Perwalian), PerwalianDetailPage),
+  '/rencana-studi-perwalian': requireArgument(isInstanceOf(PerwalianArgument), RencanaStudiPage),
   '/maintenance': MaintenancePage,
 };
 
