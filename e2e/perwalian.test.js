@@ -20,6 +20,15 @@ const cards = (page) => page.getByTestId('perwalian-card');
 const cardOf = (page, nama) => cards(page).filter({ hasText: nama });
 const courseOf = (page, nama) => page.getByTestId('perwalian-mata-kuliah').filter({ hasText: nama });
 
+/** Waits for a condition on this side (the gateway's log), within the harness's bound. */
+async function until(check) {
+  const end = Date.now() + env.waitMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 async function openList(t) {
   const page = await signedIn(t);
   await page.evaluate(() => window.__app.navigate('/perwalian'));
@@ -142,8 +151,11 @@ describe('academic advising', () => {
     assert.match(req.body, /^\{"MahasiswaId":52001,"TahunSemesterId":\d{5}\}$/);
   });
 
-  it('compares the study plan with the approved courses under three labels', { timeout: TEST_MS }, async (t) => {
-    const page = await openAndi(t);
+  it('compares the study plan with the approved courses under three labels, in a desktop-sized window', { timeout: TEST_MS }, async (t) => {
+    const page = await openList(t);
+    await page.setViewportSize({ width: 1366, height: 800 });
+    await cardOf(page, 'Andi Pratama').click();
+    await page.getByTestId('perwalian-mata-kuliah').first().waitFor();
     await page.getByTestId('perwalian-krs').click();
     await page.getByTestId('rencana-studi').first().waitFor();
     const labels = await page.getByTestId('rencana-studi').evaluateAll((els) =>
@@ -159,9 +171,8 @@ describe('academic advising', () => {
     // Back on the detail, the advisee is loaded again.
     const loads = sent('/v1/KRS/Perwalian/Dosen/DataAkademikBimbinganSaya').length;
     await page.evaluate(() => window.__app.back());
+    await until(() => sent('/v1/KRS/Perwalian/Dosen/DataAkademikBimbinganSaya').length > loads);
     await page.getByTestId('perwalian-mata-kuliah').first().waitFor();
-    await page.waitForFunction(() => true);
-    assert.ok(sent('/v1/KRS/Perwalian/Dosen/DataAkademikBimbinganSaya').length > loads);
   });
 
   it('shows the closed notice and offers no decisions once the period has ended', { timeout: TEST_MS }, async (t) => {
