@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 import { goBack, navigatorKey } from '../../helper/navigation';
 import { backgroundColor100, textColor80, toColor } from '../../helper/theme_colors';
@@ -17,16 +17,17 @@ interface Props {
   /** Safe-area edges the page keeps clear (a tab leaves the bottom to the tab bar). */
   edges?: readonly Edge[];
   bodyStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 const canGoBack = (): boolean => navigatorKey.isReady() && navigatorKey.canGoBack();
 
 /** A page: the title bar with its back arrow over the page's body, in the page colours. */
-export function PageScaffold({ title, children, actions, showBack, onBack, edges, bodyStyle }: Props) {
+export function PageScaffold({ title, children, actions, showBack, onBack, edges, bodyStyle, titleStyle }: Props) {
   const back = showBack ?? canGoBack();
   return (
     <SafeAreaView edges={edges} style={[styles.page, { backgroundColor: toColor(backgroundColor100) }]}>
-      <TitleBar title={title} actions={actions} onBack={back ? (onBack ?? goBack) : undefined} />
+      <TitleBar title={title} actions={actions} titleStyle={titleStyle} onBack={back ? (onBack ?? goBack) : undefined} />
       <View style={[styles.body, bodyStyle]}>{children}</View>
     </SafeAreaView>
   );
@@ -35,6 +36,7 @@ export function PageScaffold({ title, children, actions, showBack, onBack, edges
 interface TitleBarProps {
   title: string;
   actions?: React.ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
   /** A page's back arrow; without it the title stands alone. */
   onBack?: () => void;
   /** A sheet's bar instead: a cross before a smaller title, the whole bar closing the sheet. */
@@ -42,7 +44,7 @@ interface TitleBarProps {
 }
 
 /** The one title bar of pages, tab frames and sheets. */
-export function TitleBar({ title, actions, onBack, onClose }: TitleBarProps) {
+export function TitleBar({ title, actions, titleStyle, onBack, onClose }: TitleBarProps) {
   const color = toColor(textColor80);
   if (onClose) {
     return (
@@ -59,7 +61,7 @@ export function TitleBar({ title, actions, onBack, onClose }: TitleBarProps) {
           <BackIcon color={color} />
         </Pressable>
       ) : null}
-      <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, { color }, !onBack && styles.titleAlone]}>
+      <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, { color }, !onBack && styles.titleAlone, titleStyle]}>
         {title}
       </AppText>
       {actions ? <View style={styles.actions}>{actions}</View> : null}
