@@ -43,6 +43,11 @@ export function isJsonObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isNumber = (v: unknown): v is number => typeof v === 'number';
+const isInteger = (v: unknown): v is number => Number.isInteger(v);
+const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+
 export class JsonObjectReader {
   constructor(readonly json: Record<string, unknown>) {}
 
@@ -60,45 +65,39 @@ export class JsonObjectReader {
     return v === undefined || v === null ? null : textForm(v);
   }
 
-  /** Must be a JSON text. */
-  string(key: string): string | null {
+  /** The value when it is of the wanted kind; absent or null gives null, another kind fails. */
+  private typed<T>(key: string, want: string, is: (v: unknown) => v is T, found?: (v: unknown) => string | undefined): T | null {
     const v = this.json[key];
     if (v === undefined || v === null) return null;
-    if (typeof v !== 'string') throw wrongKind(`"${key}"`, 'teks', v);
+    if (!is(v)) throw wrongKind(`"${key}"`, want, v, found?.(v));
     return v;
+  }
+
+  /** Must be a JSON text. */
+  string(key: string): string | null {
+    return this.typed(key, 'teks', isString);
   }
 
   /** A JSON number converted to an integer; a fraction is cut off. */
   int(key: string): number | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'number') throw wrongKind(`"${key}"`, 'angka', v);
-    return Math.trunc(v);
+    const v = this.real(key);
+    return v === null ? null : Math.trunc(v);
   }
 
   /** A JSON number kept as it is. */
   real(key: string): number | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'number') throw wrongKind(`"${key}"`, 'angka', v);
-    return v;
+    return this.typed(key, 'angka', isNumber);
   }
 
   /** A JSON integer taken as it is: a fraction, a text or any other kind fails. */
   strictInt(key: string): number | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'number' || !Number.isInteger(v)) {
-      throw wrongKind(`"${key}"`, 'bilangan bulat', v, typeof v === 'number' ? `pecahan ${v}` : undefined);
-    }
-    return v;
+    return this.typed(key, 'bilangan bulat', isInteger, (v) => (typeof v === 'number' ? `pecahan ${v}` : undefined));
   }
 
   /** A JSON text read as an ISO date or date-time; anything unparsable fails. */
   date(key: string): Date | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'string') throw wrongKind(`"${key}"`, 'teks tanggal', v);
+    const v = this.typed(key, 'teks tanggal', isString);
+    if (v === null) return null;
     const date = parseIsoDateTime(v);
     if (!date) throw new ReadFailure(`Format tanggal tidak sesuai: "${key}" bernilai "${v}".`);
     return date;
@@ -106,10 +105,7 @@ export class JsonObjectReader {
 
   /** Must be a JSON boolean. */
   bool(key: string): boolean | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'boolean') throw wrongKind(`"${key}"`, 'benar/salah', v);
-    return v;
+    return this.typed(key, 'benar/salah', isBoolean);
   }
 
   /** A nested object read by its model. */
