@@ -31,24 +31,30 @@ async function problemsOf(files: Files): Promise<string[]> {
 
 const LOG = "export function debugLog(...parts: unknown[]): void { void parts; }\n";
 
+/** `file` importing `A` from `spec`, which `target` (if given) provides. */
+const importing = (file: string, spec: string, target?: string): Files => ({
+  [file]: `import { A } from '${spec}';\nexport const a = A;\n`,
+  ...(target ? { [target]: 'export const A = 1;\n' } : {}),
+});
+
 const cases: [string, Files, string, Files][] = [
   [
     'a screen importing an API class',
-    { 'src/ui/x/x_page.tsx': "import { XApi } from '../../api/x_api';\nexport const a = XApi;\n", 'src/api/x_api.ts': 'export class XApi {}\n' },
+    importing('src/ui/x/x_page.tsx', '../../api/x_api', 'src/api/x_api.ts'),
     'no-restricted-imports',
-    { 'src/ui/x/x_page.tsx': "import { XBloc } from '../../bloc/x/x_bloc';\nexport const a = XBloc;\n", 'src/bloc/x/x_bloc.ts': 'export class XBloc {}\n' },
+    importing('src/ui/x/x_page.tsx', '../../bloc/x/x_bloc', 'src/bloc/x/x_bloc.ts'),
   ],
   [
     'an API importing a bloc',
-    { 'src/api/x_api.ts': "import { XBloc } from '../bloc/x/x_bloc';\nexport const a = XBloc;\n", 'src/bloc/x/x_bloc.ts': 'export class XBloc {}\n' },
+    importing('src/api/x_api.ts', '../bloc/x/x_bloc', 'src/bloc/x/x_bloc.ts'),
     'no-restricted-imports',
-    { 'src/api/x_api.ts': "import { X } from '../model/x/x';\nexport const a = X;\n", 'src/model/x/x.ts': 'export class X {}\n' },
+    importing('src/api/x_api.ts', '../model/x/x', 'src/model/x/x.ts'),
   ],
   [
     'a model importing a screen part',
-    { 'src/model/x/x.ts': "import { Y } from '../../ui/public_widget/y';\nexport const a = Y;\n", 'src/ui/public_widget/y.tsx': 'export const Y = 1;\n' },
+    importing('src/model/x/x.ts', '../../ui/public_widget/y', 'src/ui/public_widget/y.tsx'),
     'no-restricted-imports',
-    { 'src/model/x/x.ts': "import { Y } from '../public/y';\nexport const a = Y;\n", 'src/model/public/y.ts': 'export const Y = 1;\n' },
+    importing('src/model/x/x.ts', '../public/y', 'src/model/public/y.ts'),
   ],
   [
     "a screen using React Native's Text",
