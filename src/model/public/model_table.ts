@@ -37,7 +37,7 @@ export const field = {
 };
 
 /** One row: the member, its JSON key, its reader. */
-export type FieldRow<T> = readonly [member: keyof T & string, key: string, reader: FieldReader<never>];
+export type FieldRow<T> = readonly [member: keyof T & string, key: string, reader: FieldReader<unknown>];
 
 export interface ModelTable<T> {
   fromJson(json: unknown): T;
