@@ -1,6 +1,7 @@
 import { debugLog } from './log';
 import { navigatorKey, pushNamed } from './navigation';
 import { backKeyTestDriver } from './platform/back_key.web';
+import { clipboardTestDriver } from './platform/clipboard.web';
 import { notificationsTestDriver } from './platform/local_notifications.web';
 import { pushTestDriver } from './platform/push_messaging.web';
 import { qrCameraTestDriver } from './platform/qr_camera.web';
@@ -42,6 +43,8 @@ export function createTestHooks() {
     notifications,
     /** A QR code in front of the scanner's camera; false when no scanner is on screen. */
     scan: (text: string) => qrCameraTestDriver.scan(text),
+    /** The text the app copied last. */
+    copied: () => clipboardTestDriver.last(),
   };
 }
 
