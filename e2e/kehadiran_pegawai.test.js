@@ -162,7 +162,7 @@ describe('attendance PINs', () => {
       await text(page, 'Pilih Jadwal').waitFor();
       await text(page, 'Tap pada jadwal untuk melihat PIN').waitFor();
       if (tab === 'ujian') await page.getByTestId('pin-tab-ujian').click();
-      await page.getByTestId('jadwal-card').first().click();
+      await text(page, 'Algoritma dan Struktur Data').click();
       await text(page, 'Pin Presensi').waitFor();
       const [req] = await requests(pinPath, 1);
       assert.match(req.query, /^strata=S1&id&bapId&token=Bearer\+.+&jadwalId=\d+$/);
