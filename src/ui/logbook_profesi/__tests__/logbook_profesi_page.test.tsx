@@ -3,6 +3,7 @@ import React from 'react';
 import { fakeClock, settle, stack } from '../../../../test/screen';
 import { sample, startSampleGateway } from '../../../../test/sample_gateway';
 import { BlocRegistry } from '../../../bloc/bloc_react';
+import { MENU_ITEM, MENU_OWNER_ITEM, menuCacheStore } from '../../../helper/menu_cache';
 import { goBack } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
@@ -81,11 +82,12 @@ test('the detail: blocks with "-" where nothing is known; the list stays beneath
 });
 
 test('a 401 ends the session but keeps the cached menu', async () => {
-  const files = jest.requireMock('../../../helper/platform/file_store').__files as Map<string, string>;
-  files.set('api_cache', JSON.stringify({ menu: '[]' }));
+  const store = menuCacheStore();
+  await store.ready;
+  await store.update({ [MENU_ITEM]: [{ Id: 1 }], [MENU_OWNER_ITEM]: 1021 });
   gw.rule({ path: LIST, status: 401, body: {} });
   render(<AppRoot registry={registry} initialRoute="/logbook-profesi" />);
   await settle(() => stack()?.[0] === '/login');
   expect(screen.getByText('Session habis. Silakan login kembali.')).toBeTruthy();
-  expect(files.get('api_cache')).toBe(JSON.stringify({ menu: '[]' }));
+  expect(store.getItem(MENU_ITEM)).toEqual([{ Id: 1 }]);
 });
