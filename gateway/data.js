@@ -16,6 +16,8 @@ const SAMPLE_TOKEN = 'c2FtcGxlLXRva2VuLWJ1ZGktc2FudG9zbw';
 function newState() {
   return {
     tokens: new Set([SAMPLE_TOKEN]),
+    // Lecture reports by class and attendance by report, filled per class on first use.
+    kehadiran: { reports: new Map(), absensi: new Map(), nextBapId: 9000001 },
   };
 }
 

@@ -1,0 +1,258 @@
+import { KehadiranApi } from '../../api/kehadiran_api';
+import { newHttpClient } from '../../api/http_client';
+import type { AbsensiMahasiswa } from '../../model/kehadiran/absensi_mahasiswa';
+import { BeritaAcaraPengajaran } from '../../model/kehadiran/berita_acara_pengajaran';
+import type { PinPresensi } from '../../model/kehadiran/pin_presensi';
+import { Bloc, Emit, Latest, request } from '../bloc';
+import {
+  GetAbsensiMahasiswaRequest,
+  GetBeritaAcaraPengajaranRequest,
+  GetDetailBeritaAcaraPengajaranRequest,
+  GetJadwalPelaksanaanRequest,
+  GetPertemuanSelectedRequest,
+  GetPinPresensiKuliahRequest,
+  GetPinPresensiUjianRequest,
+  KehadiranEvent,
+  PostAbsensiMahasiswaRequest,
+  PostBapRequest,
+  PostHadirSemuaMahasiswaRequest,
+  PutBapRequest,
+} from './kehadiran_event';
+import {
+  GetAbsensiMahasiswaListError,
+  GetAbsensiMahasiswaListSuccess,
+  GetAbsensiMahasiswaListWaiting,
+  GetAbsensiMahasiswaNoLoading,
+  GetBeritaAcaraPengajaranListError,
+  GetBeritaAcaraPengajaranListSuccess,
+  GetBeritaAcaraPengajaranListWaiting,
+  GetBeritaAcaraPengajaranNoLoading,
+  GetDetailBeritaAcaraPengajaranError,
+  GetDetailBeritaAcaraPengajaranSuccess,
+  GetDetailBeritaAcaraPengajaranWaiting,
+  GetJadwalPelaksanaanListError,
+  GetJadwalPelaksanaanListSuccess,
+  GetJadwalPelaksanaanListWaiting,
+  GetPertemuanSelectedError,
+  GetPertemuanSelectedSuccess,
+  GetPertemuanSelectedWaiting,
+  GetPinPresensiKuliahListError,
+  GetPinPresensiKuliahListSuccess,
+  GetPinPresensiKuliahListWaiting,
+  GetPinPresensiUjianListError,
+  GetPinPresensiUjianListSuccess,
+  GetPinPresensiUjianListWaiting,
+  KehadiranInitial,
+  KehadiranState,
+  PostAbsensiMahasiswaError,
+  PostAbsensiMahasiswaSuccess,
+  PostAbsensiMahasiswaWaiting,
+  PostBapError,
+  PostBapSuccess,
+  PostBapWaiting,
+  PostHadirSemuaMahasiswaError,
+  PostHadirSemuaMahasiswaSuccess,
+  PostHadirSemuaMahasiswaWaiting,
+  PutBapError,
+  PutBapSuccess,
+  PutBapWaiting,
+} from './kehadiran_state';
+
+/** Said when a report list is asked for without a class. */
+export const NO_SCHEDULE = 'Jadwal kuliah tidak diketahui.';
+
+export interface AbsensiResult {
+  list: AbsensiMahasiswa[];
+  jumlahHadir: number;
+  jumlahTidakHadir: number;
+  jumlahBelumMasuk: number;
+}
+
+const lower = (s: string | null): string => (s ?? '').toLowerCase();
+
+/**
+ * The students kept by a search (name, failing that number, as a plain substring without regard
+ * to case; an unset name or number simply does not match) and the counts over the whole list.
+ */
+export function absensiResult(all: readonly AbsensiMahasiswa[], keyword: string | null): AbsensiResult {
+  const word = keyword === null ? null : keyword.toLowerCase();
+  const list = word === null ? [...all] : all.filter((m) => lower(m.nama).includes(word) || lower(m.nim).includes(word));
+  const hadir = all.filter((m) => m.status === 'H').length;
+  return {
+    list,
+    jumlahHadir: hadir,
+    jumlahTidakHadir: all.length - hadir,
+    jumlahBelumMasuk: all.filter((m) => m.status === null).length,
+  };
+}
+
+/**
+ * App-wide: lecture reports, student attendance and PINs (and, on a screen's own instance, staff
+ * attendance). Loads that write one field let the newest request win; every state is still emitted,
+ * an older one marked superseded.
+ */
+export class KehadiranBloc extends Bloc<KehadiranEvent, KehadiranState> {
+  jumlahHadir = 0;
+  jumlahTidakHadir = 0;
+  jumlahBelumMasuk = 0;
+  absensiMahasiswaList: AbsensiMahasiswa[] = [];
+  pinPresensiList: PinPresensi[] = [];
+  beritaAcaraPengajaranList: BeritaAcaraPengajaran[] = [];
+  beritaAcaraPengajaran: BeritaAcaraPengajaran = new BeritaAcaraPengajaran();
+  // The logbook fields of the staff side follow here.
+
+  private readonly reportsGate = new Latest();
+  private readonly detailGate = new Latest();
+  /** The lecture and the exam PINs share one field, so one gate. */
+  private readonly pinGate = new Latest();
+  private readonly studentsGate = new Latest();
+
+  constructor() {
+    super(new KehadiranInitial());
+    this.on(GetBeritaAcaraPengajaranRequest, (e, emit) => this._getBeritaAcaraPengajaranList(e, emit));
+    this.on(GetDetailBeritaAcaraPengajaranRequest, (e, emit) => this._getDetailBeritaAcaraPengajaran(e, emit));
+    this.on(GetPinPresensiKuliahRequest, (e, emit) => this._getPinPresensiKuliah(e, emit));
+    this.on(GetPinPresensiUjianRequest, (e, emit) => this._getPinPresensiUjian(e, emit));
+    this.on(PostBapRequest, (e, emit) => this._postBap(e, emit));
+    this.on(PutBapRequest, (e, emit) => this._putBap(e, emit));
+    this.on(GetJadwalPelaksanaanRequest, (e, emit) => this._getJadwalPelaksanaanList(e, emit));
+    this.on(GetAbsensiMahasiswaRequest, (e, emit) => this._getAbsensiMahasiswaList(e, emit));
+    this.on(PostAbsensiMahasiswaRequest, (e, emit) => this._postAbsensiMahasiswa(e, emit));
+    // GetKehadiranRequest, GetDetailFingerprintRequest
+    this.on(GetPertemuanSelectedRequest, (e, emit) => this._getPertemuanSelected(e, emit));
+    this.on(PostHadirSemuaMahasiswaRequest, (e, emit) => this._postHadirSemuaMahasiswa(e, emit));
+    // ScanRuanganRequest, GetLogbookProfesiRequest, GetDetailLogbookProfesiRequest
+  }
+
+  private _getBeritaAcaraPengajaranList(event: GetBeritaAcaraPengajaranRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    const jadwalId = event.jadwalId;
+    return request(emit, {
+      call: () => (jadwalId === null || jadwalId === undefined ? Promise.reject(new Error(NO_SCHEDULE)) : api.getBeritaAcaraPengajaran(jadwalId)),
+      waiting: () => (event.hasLoading === true ? new GetBeritaAcaraPengajaranListWaiting() : new GetBeritaAcaraPengajaranNoLoading()),
+      success: () => new GetBeritaAcaraPengajaranListSuccess(),
+      error: (m) => new GetBeritaAcaraPengajaranListError(m),
+      onData: (list) => (this.beritaAcaraPengajaranList = list),
+      latest: this.reportsGate,
+      emitSuperseded: true,
+    });
+  }
+
+  private _getDetailBeritaAcaraPengajaran(event: GetDetailBeritaAcaraPengajaranRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.getDetailBeritaAcaraPengajaran(event.viewModel),
+      waiting: () => new GetDetailBeritaAcaraPengajaranWaiting(),
+      success: () => new GetDetailBeritaAcaraPengajaranSuccess(),
+      error: (m) => new GetDetailBeritaAcaraPengajaranError(m),
+      onData: (report) => (this.beritaAcaraPengajaran = report),
+      latest: this.detailGate,
+      emitSuperseded: true,
+    });
+  }
+
+  private _getPinPresensiKuliah(event: GetPinPresensiKuliahRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.getPinPresensiKuliah(event.viewModel),
+      waiting: () => new GetPinPresensiKuliahListWaiting(),
+      success: () => new GetPinPresensiKuliahListSuccess(),
+      error: (m) => new GetPinPresensiKuliahListError(m),
+      onData: (pins) => (this.pinPresensiList = pins),
+      latest: this.pinGate,
+      emitSuperseded: true,
+    });
+  }
+
+  private _getPinPresensiUjian(event: GetPinPresensiUjianRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.getPinPresensiUjian(event.viewModel),
+      waiting: () => new GetPinPresensiUjianListWaiting(),
+      success: () => new GetPinPresensiUjianListSuccess(),
+      error: (m) => new GetPinPresensiUjianListError(m),
+      onData: (pins) => (this.pinPresensiList = pins),
+      latest: this.pinGate,
+      emitSuperseded: true,
+    });
+  }
+
+  private _postBap(event: PostBapRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.postBap(event.viewModel),
+      waiting: () => new PostBapWaiting(),
+      success: (text) => new PostBapSuccess(text),
+      error: (m) => new PostBapError(m),
+    });
+  }
+
+  private _putBap(event: PutBapRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.putBap(event.viewModel),
+      waiting: () => new PutBapWaiting(),
+      success: (text) => new PutBapSuccess(text),
+      error: (m) => new PutBapError(m),
+    });
+  }
+
+  private _getJadwalPelaksanaanList(event: GetJadwalPelaksanaanRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.getJadwalPelaksanaan(event.jadwalId),
+      waiting: () => new GetJadwalPelaksanaanListWaiting(),
+      success: (slots) => new GetJadwalPelaksanaanListSuccess(slots),
+      error: (m) => new GetJadwalPelaksanaanListError(m),
+    });
+  }
+
+  private _getAbsensiMahasiswaList(event: GetAbsensiMahasiswaRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    const keyword = event.viewModel.keyword ?? null;
+    return request(emit, {
+      call: async () => absensiResult(await api.getAbsensiMahasiswa(event.viewModel), keyword),
+      waiting: () => (event.hasLoading === true ? new GetAbsensiMahasiswaListWaiting() : new GetAbsensiMahasiswaNoLoading()),
+      success: () => new GetAbsensiMahasiswaListSuccess(),
+      error: (m) => new GetAbsensiMahasiswaListError(m),
+      onData: (r) => {
+        this.absensiMahasiswaList = r.list;
+        this.jumlahHadir = r.jumlahHadir;
+        this.jumlahTidakHadir = r.jumlahTidakHadir;
+        this.jumlahBelumMasuk = r.jumlahBelumMasuk;
+      },
+      latest: this.studentsGate,
+      emitSuperseded: true,
+    });
+  }
+
+  private _postAbsensiMahasiswa(event: PostAbsensiMahasiswaRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.postAbsensiMahasiswa(event.viewModel),
+      waiting: () => new PostAbsensiMahasiswaWaiting(),
+      success: (text) => new PostAbsensiMahasiswaSuccess(text),
+      error: (m) => new PostAbsensiMahasiswaError(m),
+    });
+  }
+
+  private _getPertemuanSelected(event: GetPertemuanSelectedRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.getPertemuanSelected(event.jadwalId),
+      waiting: () => new GetPertemuanSelectedWaiting(),
+      success: (free) => new GetPertemuanSelectedSuccess(free),
+      error: (m) => new GetPertemuanSelectedError(m),
+    });
+  }
+
+  private _postHadirSemuaMahasiswa(event: PostHadirSemuaMahasiswaRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.postHadirSemuaMahasiswa(event.viewModel),
+      waiting: () => new PostHadirSemuaMahasiswaWaiting(),
+      success: (text) => new PostHadirSemuaMahasiswaSuccess(text),
+      error: (m) => new PostHadirSemuaMahasiswaError(m),
+    });
+  }
+}
