@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Bloc } from '../../bloc/bloc';
 import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
 import { JadwalBloc } from '../../bloc/jadwal/jadwal_bloc';
 import { GetJadwalSemesterRequest, GetJadwalUjianRequest } from '../../bloc/jadwal/jadwal_event';
@@ -76,7 +77,9 @@ const groupsOf = (groups: JadwalResponse[]) =>
 
 /** The timetable picker of the attendance PINs: lectures or exams, each class opening its PINs. */
 export function PinPresensiPage() {
-  const bloc = useAppBloc(JadwalBloc);
+  const jadwalBloc = useAppBloc(JadwalBloc);
+  // Seen only through its states here; its events carry a view-model, which the hooks' type does not know.
+  const bloc = jadwalBloc as unknown as Bloc<object, JadwalState>;
   useBlocState(bloc);
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState<Tab>('kuliah');
@@ -89,7 +92,7 @@ export function PinPresensiPage() {
 
   const send = (which: Tab): void => {
     const vm = new JadwalViewModel({ token: `Bearer ${token.current ?? ''}` });
-    void bloc.add(which === 'kuliah' ? new GetJadwalSemesterRequest(vm) : new GetJadwalUjianRequest(vm));
+    void jadwalBloc.add(which === 'kuliah' ? new GetJadwalSemesterRequest(vm) : new GetJadwalUjianRequest(vm));
   };
 
   useEffect(() => {
