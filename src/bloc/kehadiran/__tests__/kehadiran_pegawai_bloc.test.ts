@@ -88,9 +88,8 @@ describe('staff attendance', () => {
   ])('%s on either read maps to the standard text', async (_what, rule, text) => {
     gw.rule({ path: MONTH, ...rule });
     gw.rule({ path: DAY, ...rule });
-    const bloc = new KehadiranBloc();
-    const a = await statesOf(bloc, new GetKehadiranRequest(month(11, 2026)));
-    const b = await statesOf(bloc, new GetDetailFingerprintRequest(new KehadiranViewModel({ tanggal: '2026-11-03T00:00:00', token: sampleBearer })));
+    const a = await statesOf(new KehadiranBloc(), new GetKehadiranRequest(month(11, 2026)));
+    const b = await statesOf(new KehadiranBloc(), new GetDetailFingerprintRequest(new KehadiranViewModel({ tanggal: '2026-11-03T00:00:00', token: sampleBearer })));
     expect([...stateNames(a), ...stateNames(b)]).toEqual(['GetKehadiranListWaiting', 'GetKehadiranListError', 'GetDetailFingerprintWaiting', 'GetDetailFingerprintError']);
     expect([a[1], b[1]].map((s) => (s as { message: string }).message)).toEqual([text, text]);
   });
