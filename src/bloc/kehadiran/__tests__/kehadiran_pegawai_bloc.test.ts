@@ -1,7 +1,7 @@
 import { stateNames, statesOf } from '../../../../test/bloc_states';
-import { nodeFetch } from '../../../../test/node_fetch';
+import { holdReplies } from '../../../../test/hold_replies';
 import { sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
-import { LOAD_FAILED, NO_CONNECTION, SERVER_TROUBLE, setTransport } from '../../../api/http_client';
+import { LOAD_FAILED, NO_CONNECTION, SERVER_TROUBLE } from '../../../api/http_client';
 import { settings } from '../../../helper/config';
 import { KehadiranViewModel } from '../../../model/kehadiran/kehadiran_viewmodel';
 import { LogbookProfesiViewModel } from '../../../model/kehadiran/logbook_profesi_viewmodel';
@@ -101,29 +101,6 @@ describe('staff attendance', () => {
     expect([SERVER_TROUBLE, LOAD_FAILED, '401', NO_CONNECTION]).not.toContain((error as { message: string }).message);
   });
 });
-
-/** Holds the replies of requests whose address matches until released, so replies can cross. */
-function holdReplies() {
-  const held: { match: RegExp; release: () => void; gate: Promise<void> }[] = [];
-  beforeAll(() =>
-    setTransport(async (url, init) => {
-      const h = held.find((x) => x.match.test(url));
-      const reply = await nodeFetch(url, init);
-      if (h) {
-        held.splice(held.indexOf(h), 1);
-        await h.gate;
-      }
-      return reply;
-    }),
-  );
-  afterAll(() => setTransport(nodeFetch));
-  return (match: RegExp) => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    held.push({ match, release, gate });
-    return release;
-  };
-}
 
 const hold = holdReplies();
 /** Lets real I/O go on until the gateway has received a request for the path. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { holdReplies } from '../../../../test/hold_replies';
 import { fakeClock, settle, stack } from '../../../../test/screen';
 import { sample, startSampleGateway } from '../../../../test/sample_gateway';
 import { BlocRegistry } from '../../../bloc/bloc_react';
@@ -13,6 +14,7 @@ import { APP_BLOCS, AppRoot } from '../../init_app';
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 
 const gw = startSampleGateway();
+const hold = holdReplies();
 const MONTH = '/v1/Kehadiran/Pegawai/KehadiranSaya';
 const DAY = '/v1/Kehadiran/Pegawai/DetailFingerprintSaya';
 const monthQueries = () => gw.log().filter((r) => r.path === MONTH).map((r) => r.query);
@@ -79,6 +81,24 @@ describe('month navigator', () => {
     expect(within(first).getByText('Selasa')).toBeTruthy();
     expect(screen.getAllByTestId('kehadiran-card')).toHaveLength(22);
   });
+});
+
+test('a month reply that lands after the next step does not replace the new month', async () => {
+  await openAt(new Date(2026, 11, 22, 9));
+  const release = hold(/Month=11/);
+  fireEvent.press(screen.getByTestId('month-back'));
+  await settle(() => monthQueries().length === 2);
+  fireEvent.press(screen.getByTestId('month-back'));
+  await settle(() => monthQueries().length === 3 && screen.queryAllByTestId('kehadiran-card').length > 0);
+  expect(label()).toBe('Oktober 2026');
+  const october = screen.getAllByTestId('kehadiran-card').length;
+  release();
+  await settle();
+  await settle();
+  expect(label()).toBe('Oktober 2026');
+  // October 2026 starts on a Thursday; November would start on a Monday.
+  expect(within(screen.getAllByTestId('kehadiran-card')[0]).getByText('Kamis')).toBeTruthy();
+  expect(screen.getAllByTestId('kehadiran-card')).toHaveLength(october);
 });
 
 describe('day cards', () => {
