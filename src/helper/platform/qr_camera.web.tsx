@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { debugLog } from '../log';
 import { messageOf } from '../message_of';
@@ -24,7 +24,9 @@ export function QrCamera({ facing, torch, onCode, style }: QrCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const track = useRef<MediaStreamTrack | null>(null);
   const report = useRef(onCode);
-  report.current = onCode;
+  useLayoutEffect(() => {
+    report.current = onCode;
+  });
 
   useEffect(() => {
     const reader = (text: string) => report.current(text);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isSuperseded } from '../../bloc/bloc';
 import { useBlocListener, useScreenBloc } from '../../bloc/bloc_react';
@@ -180,7 +180,9 @@ export function KehadiranPage() {
   const [days, setDays] = useState<Kehadiran[]>([]);
   const sent = useRef(0);
   const shown = useRef(cursor.shown);
-  shown.current = cursor.shown;
+  useLayoutEffect(() => {
+    shown.current = cursor.shown;
+  });
 
   // _loadInit: the token is read anew for each request. A step taken while the token is being
   // read makes that read's month stale, and it is not asked for.

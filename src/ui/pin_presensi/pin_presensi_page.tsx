@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Bloc } from '../../bloc/bloc';
@@ -84,7 +84,9 @@ export function PinPresensiPage() {
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState<Tab>('kuliah');
   const tabRef = useRef<Tab>('kuliah');
-  tabRef.current = tab;
+  useLayoutEffect(() => {
+    tabRef.current = tab;
+  });
   const token = useRef<string | null>(null);
   const [lectures, setLectures] = useState<JadwalResponse[]>([]);
   const [exams, setExams] = useState<JadwalResponse[]>([]);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { pushNamed } from '../../helper/navigation';
 
 /**
@@ -9,7 +9,9 @@ import { pushNamed } from '../../helper/navigation';
 export function usePushThenReload(onReturn: () => void): (route: string, argument?: unknown) => void {
   const pushed = useRef(false);
   const reload = useRef(onReturn);
-  reload.current = onReturn;
+  useLayoutEffect(() => {
+    reload.current = onReturn;
+  });
   useFocusEffect(
     useCallback(() => {
       if (!pushed.current) return;

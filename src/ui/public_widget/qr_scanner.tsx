@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { type CameraFacing, QrCamera } from '../../helper/platform/qr_camera';
@@ -13,7 +13,9 @@ import { PageScaffold } from './page_scaffold';
 export function useNewCodesOnly(onCode: (text: string) => void): (text: string) => void {
   const last = useRef<string | null>(null);
   const report = useRef(onCode);
-  report.current = onCode;
+  useLayoutEffect(() => {
+    report.current = onCode;
+  });
   return useCallback((text: string) => {
     if (text === last.current) return;
     last.current = text;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { KehadiranBloc } from '../../bloc/kehadiran/kehadiran_bloc';
 import { ScanRuanganRequest } from '../../bloc/kehadiran/kehadiran_event';
@@ -39,7 +39,9 @@ export function useCheckInContext(send: (code: string, c: CheckInContext) => voi
   const context = useRef<CheckInContext | null>(null);
   const held = useRef<string[]>([]);
   const sendRef = useRef(send);
-  sendRef.current = send;
+  useLayoutEffect(() => {
+    sendRef.current = send;
+  });
 
   useEffect(() => {
     let live = true;
