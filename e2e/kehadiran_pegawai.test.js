@@ -4,7 +4,7 @@
 
 const assert = require('node:assert/strict');
 const { describe, it, beforeEach } = require('node:test');
-const { env, signedIn, sent, routeNames } = require('./harness');
+const { env, signedIn, sent, routeNames, screenshotPath } = require('./harness');
 
 const TEST_MS = 120000;
 
@@ -69,6 +69,7 @@ describe('staff attendance', () => {
     const cards = await page.getByTestId('kehadiran-card').count();
     assert.ok(cards >= 15, `a whole month of working days (${cards})`);
     await text(page, 'Waktu Datang').waitFor();
+    await page.screenshot({ path: screenshotPath('kehadiran-month.png') });
 
     // A day: its punches, the full date and the explanation.
     await page.getByTestId('kehadiran-card').first().click();
@@ -82,6 +83,7 @@ describe('staff attendance', () => {
     for (const word of ['Waktu', 'Mesin FP', 'Keterangan', 'Tanggal Kehadiran']) await text(page, word).waitFor();
     await page.getByTestId('punch-time').first().waitFor();
     await page.getByText(/^Data yang ditampilkan di halaman ini bersifat real-time/).waitFor();
+    await page.screenshot({ path: screenshotPath('kehadiran-day.png') });
 
     // Back: the month list asks again for the month it shows.
     await page.evaluate(() => window.__app.back());
@@ -116,6 +118,7 @@ describe('professional logbook', () => {
     const [first] = await requests(LOGBOOK, 1);
     assert.match(first.query, /^id&tahunSemesterId=\d{5}&jenisKegiatanId$/);
     for (const chip of ['Semua', 'Bimbingan Klinik', 'Visite Besar', 'Laporan Kasus']) await text(page, chip).waitFor();
+    await page.screenshot({ path: screenshotPath('logbook-list.png') });
 
     await text(page, 'Visite Besar').click();
     const [, byKind] = await requests(LOGBOOK, 2);
@@ -145,6 +148,7 @@ describe('professional logbook', () => {
     assert.match(entry.query, /^id=\d+&tahunSemesterId&jenisKegiatanId$/);
     for (const word of ['Kurikulum', 'Lokasi', 'Dosen', 'Keterangan', 'Mahasiswa']) await text(page, word).waitFor();
     await text(page, 'PRF4305 - Praktik Rekayasa Perangkat Lunak 3 SKS').waitFor();
+    await page.screenshot({ path: screenshotPath('logbook-entry.png') });
     assert.deepEqual(page.errors, []);
   });
 });
@@ -156,11 +160,12 @@ describe('attendance PINs', () => {
     ['kuliah', PIN_KULIAH],
     ['ujian', PIN_UJIAN],
   ]) {
-    it(`copies a ${tab === 'kuliah' ? 'lecture' : 'exam'} PIN and says so`, { timeout: TEST_MS }, async (t) => {
+    it(`copies ${tab === 'kuliah' ? 'a lecture' : 'an exam'} PIN and says so`, { timeout: TEST_MS }, async (t) => {
       const page = await signedIn(t);
       await open(page, '/pin-presensi');
       await text(page, 'Pilih Jadwal').waitFor();
       await text(page, 'Tap pada jadwal untuk melihat PIN').waitFor();
+      if (tab === 'kuliah') await page.screenshot({ path: screenshotPath('pin-picker.png') });
       if (tab === 'ujian') await page.getByTestId('pin-tab-ujian').click();
       await text(page, 'Algoritma dan Struktur Data').click();
       await text(page, 'Pin Presensi').waitFor();
@@ -175,6 +180,7 @@ describe('attendance PINs', () => {
       const pin = (await page.getByTestId('pin-text').first().innerText()).trim();
       await page.getByTestId('pin-text').first().click();
       await text(page, `Pin Presensi ${pin} telah disalin`).waitFor();
+      await page.screenshot({ path: screenshotPath(`pin-${tab}.png`) });
       assert.equal(await page.evaluate(() => window.__app.copied()), pin);
       assert.deepEqual(page.errors, []);
     });
@@ -189,6 +195,7 @@ describe('room check-in', () => {
     await open(page, '/scan-ruangan');
     await text(page, 'Scan Masuk Ruangan').waitFor();
     await text(page, 'Arahkan kamera tepat kepada QR Code yang disediakan').waitFor();
+    await page.screenshot({ path: screenshotPath('scan-ruangan.png') });
     await page.waitForFunction(() => window.__app.scan('RUANG-7602'));
 
     await text(page, 'Scan Ruangan Berhasil').waitFor();
@@ -214,6 +221,7 @@ describe('room check-in', () => {
     await page.evaluate(() => window.__app.scan('RUANG-7609'));
     await text(page, 'Tidak ada jadwal perkuliahan Anda di Ruang 7609 saat ini').waitFor();
     await text(page, 'Scan Ruangan Gagal').waitFor();
+    await page.screenshot({ path: screenshotPath('scan-ruangan-refused.png') });
     assert.equal(await page.getByText('Scan Ruangan Berhasil', { exact: true }).count(), 0);
 
     await text(page, 'Kembali ke Beranda').click();
