@@ -200,6 +200,8 @@ describe('professional logbook', () => {
     ['the list answers 401', LIST, { status: 401, body: {} }, '401', true],
     ['the list answers 500', LIST, { status: 500, body: {} }, SERVER_TROUBLE, true],
     ['the types answer 403', TYPES, { status: 403, body: {} }, LOAD_FAILED, false],
+    ['the types get no reply', TYPES, { noReply: true }, NO_CONNECTION, false],
+    ['the list gets no reply', LIST, { noReply: true }, NO_CONNECTION, true],
     ['an entry id with a fraction', LIST, { body: [{ Id: 5.5 }] }, /"Id"/, true],
   ])('%s: the error state, the new types kept where they were read, the old entries kept', async (_what, path, rule, text, typesRead) => {
     const bloc = new KehadiranBloc();
@@ -214,6 +216,18 @@ describe('professional logbook', () => {
     else expect(messages(states)[1]).toMatch(text);
     expect(bloc.logbookProfesiList).toBe(before);
     expect(bloc.jenisKegiatanLogbookList.map((j) => j.nama)).toEqual(typesRead ? ['Semua', 'Baru'] : ['Semua', 'Bimbingan Klinik', 'Visite Besar', 'Laporan Kasus', 'Ujian Keterampilan', 'Refleksi Kasus']);
+  });
+
+  test.each([
+    ['status 401', { status: 401, body: {} }, '401'],
+    ['status 404', { status: 404, body: { Error: 'Logbook tidak ditemukan' } }, LOAD_FAILED],
+    ['status 500', { status: 500, body: {} }, SERVER_TROUBLE],
+    ['no reply', { noReply: true }, NO_CONNECTION],
+  ])('an entry read answered with %s maps to the standard text', async (_what, rule, text) => {
+    gw.rule({ path: ENTRY, ...rule });
+    const states = await statesOf(new KehadiranBloc(), new GetDetailLogbookProfesiRequest(new LogbookProfesiViewModel({ id: 501, token: sampleBearer })));
+    expect(stateNames(states)).toEqual(['GetDetailLogbookProfesiWaiting', 'GetDetailLogbookProfesiError']);
+    expect(messages(states)[1]).toBe(text);
   });
 
   test('an entry: id sent, the other keys bare; the field holds it; a failure keeps it', async () => {
