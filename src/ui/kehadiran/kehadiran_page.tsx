@@ -186,8 +186,12 @@ export function KehadiranPage() {
 
   // _loadInit: the token is read anew for each request. A step taken while the token is being
   // read makes that read's month stale, and it is not asked for.
+  // From a step until its request's first state, the list shown would be the old month's.
+  const [asking, setAsking] = useState(false);
+
   const load = (m: MonthYear): void => {
     const mine = ++sent.current;
+    setAsking(true);
     void sessionManager.getToken().then((token) => {
       if (mine !== sent.current || bloc.isClosed) return;
       void bloc.add(new GetKehadiranRequest(new KehadiranViewModel({ token: `Bearer ${token ?? ''}`, month: m.month, year: m.year })));
@@ -205,6 +209,7 @@ export function KehadiranPage() {
   useBlocListener<KehadiranState>(bloc, (s) => {
     // A reply to a month the user has already stepped away from is marked and left out.
     if (isSuperseded(s)) return;
+    if (s instanceof GetKehadiranListWaiting || s instanceof GetKehadiranListSuccess || s instanceof GetKehadiranListError) setAsking(false);
     if (s instanceof GetKehadiranListSuccess) setDays(s.data);
     else if (s instanceof GetKehadiranListError) debugLog(`error kehadiran: ${s.message}`);
   });
@@ -212,7 +217,7 @@ export function KehadiranPage() {
   const state = useStateOf<KehadiranState>(bloc, [GetKehadiranListWaiting, GetKehadiranListSuccess, GetKehadiranListError]);
 
   let list: React.ReactNode;
-  if (state instanceof GetKehadiranListWaiting) list = <LoadingWidget />;
+  if (asking || state instanceof GetKehadiranListWaiting) list = <LoadingWidget />;
   else if (state instanceof GetKehadiranListError) list = <ErrorContent message={KEHADIRAN_ERROR} />;
   else if (days.length === 0) list = <EmptyContent message={KEHADIRAN_EMPTY} />;
   else
