@@ -68,3 +68,6 @@ jest.mock('expo-camera', () => ({
   CameraView: () => null,
   useCameraPermissions: () => [null, jest.fn(async () => ({ granted: false, canAskAgain: false })), jest.fn()],
 }));
+
+// The embedded web view has no native side under jest: a stand-in with a page history and a driver.
+jest.mock('../src/helper/platform/web_view', () => require('./web_view_stub'));
