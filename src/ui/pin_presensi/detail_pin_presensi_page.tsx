@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
 import { KehadiranBloc } from '../../bloc/kehadiran/kehadiran_bloc';
 import { GetPinPresensiKuliahRequest, GetPinPresensiUjianRequest } from '../../bloc/kehadiran/kehadiran_event';
@@ -13,11 +14,13 @@ import {
   type KehadiranState,
 } from '../../bloc/kehadiran/kehadiran_state';
 import { formatDateRangeDateTime } from '../../helper/date_formatter';
+import { goBack } from '../../helper/navigation';
 import { copyText } from '../../helper/platform/clipboard';
 import { endSession, isSessionExpired } from '../../helper/session_expiry';
 import { sessionManager } from '../../helper/session_manager';
 import { showToast } from '../../helper/toast';
 import {
+  backgroundColor100,
   grayColor100,
   grayColor20,
   grayColor50,
@@ -36,7 +39,7 @@ import { ClassTypeChip } from '../public_widget/class_type_chip';
 import { EmptyContent } from '../public_widget/empty_content';
 import { ErrorContent } from '../public_widget/error_content';
 import { LoadingWidget } from '../public_widget/loading_widget';
-import { PageScaffold } from '../public_widget/page_scaffold';
+import { BackIcon } from '../public_widget/icons';
 import { useStateOf } from '../public_widget/state_view';
 
 export const PIN_ERROR = 'Terdapat error pada saat memuat pin presensi. Mohon cek beberapa saat lagi.';
@@ -149,20 +152,28 @@ export function DetailPinPresensiPage({ argument }: { argument: Jadwal }) {
   );
 
   return (
-    <PageScaffold title="Pin Presensi" bodyStyle={isDark ? { backgroundColor: toColor(grayColor100) } : undefined}>
-      {isDark ? (
-        body
-      ) : (
-        <ImageBackground source={require('../../../assets/bg_bap.png')} style={{ flex: 1 }} imageStyle={styles.bg} resizeMode="cover">
-          {body}
-        </ImageBackground>
-      )}
-    </PageScaffold>
+    <View style={[styles.page, { backgroundColor: toColor(isDark ? grayColor100 : backgroundColor100) }]}>
+      {isDark ? null : <Image source={require('../../../assets/bg_bap.png')} style={styles.bg} resizeMode="cover" />}
+      {/* A transparent title bar over the background picture. */}
+      <SafeAreaView edges={['top']} style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={goBack} style={styles.back}>
+          <BackIcon color={toColor(textColor80)} />
+        </Pressable>
+        <AppText accessibilityRole="header" style={styles.title}>
+          Pin Presensi
+        </AppText>
+      </SafeAreaView>
+      {body}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bg: { height: 220 },
+  page: { flex: 1 },
+  bg: { position: 'absolute', top: 0, left: 0, width: '100%', height: 260 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+  back: { padding: 8 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', marginLeft: 8, color: toColor(textColor80) },
   content: { padding: 16, gap: 12, paddingBottom: 96 },
   header: { gap: 6, marginBottom: 8 },
   course: { fontSize: 16, fontWeight: '700', color: toColor(textColor80) },
