@@ -139,6 +139,8 @@ function newState() {
     fcmTokens: new Map(),
     // Menu favourites per signed-in token; a token without any has the default ones.
     menu: { favorit: new Map() },
+    // Lecture reports by class and attendance by report, filled per class on first use.
+    kehadiran: { reports: new Map(), absensi: new Map(), nextBapId: 9000001 },
     perwalianDiambil: newPerwalianDiambil(),
   };
 }

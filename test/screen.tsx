@@ -8,9 +8,9 @@ import { APP_BLOCS, AppRoot } from '../src/ui/init_app';
 // stores, the sample gateway) goes on while the clock stands still; React shows what changed when
 // each act ends, so a condition is asked between acts.
 
-/** Stops the clock (fake timers); promises, I/O callbacks and next ticks run as usual. */
-export function stopClock(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+/** Fake timers that leave the I/O callbacks alone (promises, next ticks run); `now` fixes the clock. */
+export function fakeClock(now?: Date): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], ...(now ? { now } : {}) });
 }
 
 /** Lets pending I/O and React updates through: at least `rounds` acts, more until `until` holds. */

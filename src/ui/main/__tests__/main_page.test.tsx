@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { expectHeaders, sample, startSampleGateway } from '../../../../test/sample_gateway';
-import { advance, newRegistry, renderAt, settle, stack, stopClock } from '../../../../test/screen';
+import { advance, fakeClock, newRegistry, renderAt, settle, stack } from '../../../../test/screen';
 import { BlocRegistry } from '../../../bloc/bloc_react';
 import { ChatBloc } from '../../../bloc/chat/chat_bloc';
 import { SetCountUnreadChatRequest } from '../../../bloc/chat/chat_event';
@@ -37,7 +37,7 @@ const requestsAre = (n: number) => () => countRequests().length >= n;
 let registry: BlocRegistry;
 
 beforeEach(async () => {
-  stopClock();
+  fakeClock();
   await keyValueStore.clear();
   await sessionManager.saveDataUser(Object.assign(new LoginResponse(), { id: 1021, token: sample.SAMPLE_TOKEN }));
   registry = newRegistry();
@@ -149,14 +149,17 @@ describe('tabs and scan button', () => {
     expect(screen.getByTestId('scan-button')).toBeTruthy();
   });
 
-  test.each(['Scan Rapat', 'Scan Ruangan'])('"%s" pushes its scanner on top of the main page', async (label) => {
+  test.each([
+    // The meeting scanner is not in this version yet, so the route helper shows the not-found page.
+    ['Scan Rapat', NOT_FOUND_ROUTE],
+    ['Scan Ruangan', '/scan-ruangan'],
+  ])('"%s" pushes its scanner on top of the main page', async (label, route) => {
     await openMain();
     expect(screen.queryByText(label)).toBeNull();
     fireEvent.press(screen.getByTestId('scan-button'));
     fireEvent.press(screen.getByText(label));
     await settle();
-    // The scanners are not in this version yet, so the route helper shows the not-found page.
-    expect(stack()).toEqual(['/main', NOT_FOUND_ROUTE]);
+    expect(stack()).toEqual(['/main', route]);
   });
 });
 

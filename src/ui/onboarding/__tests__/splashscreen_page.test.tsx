@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { startSampleGateway } from '../../../../test/sample_gateway';
-import { renderAt, settle, stack, stopClock } from '../../../../test/screen';
+import { fakeClock, renderAt, settle, stack } from '../../../../test/screen';
 import { NOT_FOUND_ROUTE } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { secureStore } from '../../../helper/platform/secure_store';
@@ -28,7 +28,7 @@ function deferred<T>() {
 const launch = (data: Record<string, string>): RemoteMessage => ({ notification: { title: 'Info', body: 'Pesan' }, data });
 
 beforeEach(async () => {
-  stopClock();
+  fakeClock();
   await keyValueStore.clear();
   getInitialMessage.mockReset();
   getInitialMessage.mockResolvedValue(null);
