@@ -1,12 +1,12 @@
-import * as Crypto from 'expo-crypto';
 import { bothHeaders, mapFailure } from '../api/http_client';
+import { randomUuid } from './platform/random_uuid';
 import { sessionManager } from './session_manager';
 
 export { navigatorKey } from './navigation';
 
 /** Makes a new random device identifier and saves it, without waiting for the save. */
 export function generateUuid(): void {
-  void sessionManager.saveUuid(Crypto.randomUUID().toLowerCase());
+  void sessionManager.saveUuid(randomUuid().toLowerCase());
 }
 
 /** Request options carrying both headers for the given token text. */

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-/** Shows a short message at the bottom of the screen. */
+/** Shows a short message near the bottom of the screen, above the main page's bar. */
 export function showToast(text: string, type: 'info' | 'success' | 'error' = 'info'): void {
   Toast.show({ type, text1: text, position: 'bottom' });
 }

@@ -1,22 +1,8 @@
-import {
-  Inter_100Thin,
-  Inter_200ExtraLight,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  Inter_900Black,
-} from '@expo-google-fonts/inter';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { BlocProvider, BlocRegistry } from '../bloc/bloc_react';
 import { ChatBloc } from '../bloc/chat/chat_bloc';
@@ -28,9 +14,12 @@ import { MenuBloc } from '../bloc/menu/menu_bloc';
 import { OrangBloc } from '../bloc/orang/orang_bloc';
 import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
+import { createStackNavigator } from '../helper/platform/stack_navigator';
 import { INITIAL_ROUTE, navigatorScreens } from '../helper/routes';
 import { backgroundColor100, primary60, textColor80, toColor } from '../helper/theme_colors';
+import { loadInterFonts } from './public_widget/inter_fonts';
 import { ImageDialogHost } from './public_widget/show_image_url';
+import { ToastHost } from './public_widget/toast_host';
 
 /**
  * The app-wide blocs, in the root's order: AuthBloc, JadwalBloc, OrangBloc, PersuratanBloc,
@@ -57,18 +46,6 @@ export const APP_BLOCS = [
   // PengumumanBloc,
 ] as const;
 
-export const INTER_FONTS = {
-  Inter_100Thin,
-  Inter_200ExtraLight,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  Inter_900Black,
-};
-
 const LIFECYCLE: Partial<Record<AppStateStatus, string>> = {
   active: 'didChangeAppLifecycleState: App resumed',
   inactive: 'didChangeAppLifecycleState: App inactive',
@@ -87,7 +64,7 @@ const theme: Theme = {
   },
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** Logs the app's lifecycle changes while the root exists. */
 function useLifecycleLog(): void {
@@ -114,15 +91,9 @@ export function InitApp() {
  */
 export function AppRoot({ registry, initialRoute = INITIAL_ROUTE }: { registry?: BlocRegistry; initialRoute?: string }) {
   const [blocs] = useState(() => registry ?? new BlocRegistry(APP_BLOCS));
-  const [fontsLoaded, fontError] = useFonts(INTER_FONTS);
   useLifecycleLog();
-
-  useEffect(() => {
-    if (fontError) debugLog('Inter not loaded, system font used:', fontError.message);
-  }, [fontError]);
-
-  // Texts drawn before the typeface is there would jump once it arrives.
-  if (!fontsLoaded && !fontError) return null;
+  // The splash is drawn at once; Inter swaps into the texts when it arrives.
+  useEffect(() => void loadInterFonts(), []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -136,7 +107,7 @@ export function AppRoot({ registry, initialRoute = INITIAL_ROUTE }: { registry?:
           </Stack.Navigator>
         </NavigationContainer>
         <ImageDialogHost />
-        <Toast />
+        <ToastHost />
       </BlocProvider>
     </SafeAreaProvider>
   );

@@ -2,17 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, TextProps, TextStyle } from 'react-native';
 
 // Each Inter weight is a font family of its own; a fontWeight next to a custom family makes
-// Android fall back to the system font, so the weight picks the family instead.
+// Android fall back to the system font, so the weight picks the family instead. Only four
+// weights are shipped (see inter_fonts.ts): lighter ones draw as Regular, heavier as Bold.
 export const INTER_FAMILIES = {
-  100: 'Inter_100Thin',
-  200: 'Inter_200ExtraLight',
-  300: 'Inter_300Light',
   400: 'Inter_400Regular',
   500: 'Inter_500Medium',
   600: 'Inter_600SemiBold',
   700: 'Inter_700Bold',
-  800: 'Inter_800ExtraBold',
-  900: 'Inter_900Black',
 } as const;
 
 type Weight = keyof typeof INTER_FAMILIES;
@@ -23,7 +19,7 @@ function weightOf(w: TextStyle['fontWeight']): Weight {
   const n = typeof w === 'number' ? w : Number(w);
   if (!Number.isFinite(n)) return 400;
   const rounded = Math.round(n / 100) * 100;
-  return Math.min(900, Math.max(100, rounded)) as Weight;
+  return Math.min(700, Math.max(400, rounded)) as Weight;
 }
 
 /** The Inter family for a text style; a style that names its own family keeps it. */

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg';
 import { idNames } from '../../helper/date_formatter';
 import { backgroundColor9020, textColor80, toColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';

@@ -1,6 +1,6 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from './svg';
 import { type CameraFacing, QrCamera } from '../../helper/platform/qr_camera';
 import { backgroundColor100, textColor70, toColor, warningColor60, whiteColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
