@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { LoginRequest } from '../../bloc/auth/auth_event';
@@ -47,6 +47,7 @@ export function LoginPage() {
   const [fields, setFields] = useState<Fields>({ username: '', password: '' });
   const [errors, setErrors] = useState<Errors>({ username: null, password: null });
   const [obscure, setObscure] = useState(true);
+  const passwordField = useRef<TextInput>(null);
 
   useBlocListener<AuthState>(authBloc, (s) => {
     if (s instanceof LoginError) showToast(s.message, 'error');
@@ -61,7 +62,9 @@ export function LoginPage() {
     if (errors[key] !== null) setErrors(check(next));
   };
 
+  // "Login", Enter in the password field and the keyboard's "go" key all come here.
   const submit = () => {
+    if (state instanceof LoginWaiting) return;
     hideKeyboard();
     const found = check(fields);
     setErrors(found);
@@ -86,6 +89,8 @@ export function LoginPage() {
             onChangeText={change('username')}
             error={errors.username}
             testID="login-username"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
           />
           <FormField
             label="Password"
@@ -94,6 +99,9 @@ export function LoginPage() {
             onChangeText={change('password')}
             error={errors.password}
             testID="login-password"
+            inputRef={passwordField}
+            returnKeyType="go"
+            onSubmitEditing={submit}
             secure={obscure}
             trailing={<PasswordEye obscure={obscure} onToggle={() => setObscure((o) => !o)} testID="login-password-eye" />}
           />

@@ -22,11 +22,15 @@ import { ChatWebviewPage } from '../chat/chat_webview_page';
 import { CountBadge } from '../public_widget/count_badge';
 import { QrIcon, ScannerIcon } from '../public_widget/icons';
 import { useBearerToken } from '../public_widget/screen_hooks';
-import { SpeedDial } from '../public_widget/speed_dial';
+import { FAB_SIZE, SpeedDial } from '../public_widget/speed_dial';
 import { TabFrame } from './tab_frame';
 
 export const UNREAD_POLL_MS = 30_000;
 const CHAT_TAB = 2;
+// The bar's height above the safe area; the scan button's centre sits on its top edge, in a round
+// notch a little wider than the button.
+const BAR_HEIGHT = 60;
+const NOTCH = FAB_SIZE + 12;
 
 // The four tabs; until a tab's own screen is in the app it shows its titled frame.
 function BerandaTab() {
@@ -155,16 +159,8 @@ export function MainPage() {
         ))}
       </View>
 
-      {dialOpen && scanVisible ? (
-        <Pressable
-          testID="scan-dim"
-          accessibilityLabel="Tutup"
-          onPress={() => setDialOpen(false)}
-          style={[StyleSheet.absoluteFill, styles.dim]}
-        />
-      ) : null}
-
-      <View style={[styles.bar, { backgroundColor: toColor(backgroundColor90), paddingBottom: insets.bottom }]}>
+      <View style={[styles.bar, { backgroundColor: toColor(backgroundColor90), height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+        {scanVisible ? <View testID="bar-notch" style={[styles.notch, { backgroundColor: toColor(backgroundColor100) }]} /> : null}
         {TABS.map((tab, i) => (
           <Pressable
             key={tab.label}
@@ -189,6 +185,16 @@ export function MainPage() {
         ))}
       </View>
 
+      {/* Over the tabs and the bar alike, under the dial. */}
+      {dialOpen && scanVisible ? (
+        <Pressable
+          testID="scan-dim"
+          accessibilityLabel="Tutup"
+          onPress={() => setDialOpen(false)}
+          style={[StyleSheet.absoluteFill, styles.dim]}
+        />
+      ) : null}
+
       {scanVisible ? (
         <SpeedDial
           testID="scan-button"
@@ -197,7 +203,7 @@ export function MainPage() {
           open={dialOpen}
           onToggle={() => setDialOpen((o) => !o)}
           image={require('../../../assets/ic_scan.png')}
-          bottom={insets.bottom + 30}
+          bottom={insets.bottom + BAR_HEIGHT - FAB_SIZE / 2}
           actions={[
             { label: 'Scan Ruangan', color: successColor60, icon: QrIcon, onPress: () => openScan('/scan-ruangan') },
             { label: 'Scan Rapat', color: warningColor60, icon: ScannerIcon, onPress: () => openScan('/scan-rapat') },
@@ -213,10 +219,11 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   hidden: { display: 'none' },
   dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  // Clips the notch to its lower half: a round bite out of the bar's top edge.
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingTop: 8,
+    overflow: 'hidden',
     elevation: 8,
     shadowColor: '#000',
     shadowOpacity: 0.08,
@@ -224,6 +231,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   item: { flex: 1, alignItems: 'center', paddingBottom: 8 },
+  notch: {
+    position: 'absolute',
+    top: -NOTCH / 2,
+    left: '50%',
+    marginLeft: -NOTCH / 2,
+    width: NOTCH,
+    height: NOTCH,
+    borderRadius: NOTCH / 2,
+  },
   gapRight: { marginRight: 30 },
   gapLeft: { marginLeft: 30 },
   icon: { width: 24, height: 24 },

@@ -9,6 +9,7 @@ import { backgroundColor100, toColor } from '../../helper/theme_colors';
 import { PushNotification } from '../../model/notification/push_notification';
 import { routePush } from '../../model/notification/push_routing';
 import { messageOf } from '../../helper/message_of';
+import { prefetchPictures } from './prefetch_pictures';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -50,6 +51,7 @@ export async function initNavigationMessage(onMainOpened: () => void = () => und
 
 export function SplashscreenPage() {
   useEffect(() => {
+    prefetchPictures();
     // Once per showing: a rebuild does not start the wait again.
     const timer = setTimeout(() => void startSplashChains(), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 import { dangerColor60, grayColor40, grayColor50, primary60, textColor70, textColor80, toColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { EyeIcon } from './icons';
@@ -15,17 +15,32 @@ export interface FormFieldProps {
   secure?: boolean;
   /** Drawn at the right end of the input (a password's eye). */
   trailing?: React.ReactNode;
+  /** The keyboard's action key ("next", "go") and what Enter or that key does. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  inputRef?: React.Ref<TextInput>;
 }
 
+const web = Platform.OS === 'web';
+
 /** A labelled text field with its error line. */
-export function FormField({ label, placeholder, value, onChangeText, error, testID, secure, trailing }: FormFieldProps) {
-  const borderColor = error !== null ? dangerColor60 : grayColor40;
+export function FormField(props: FormFieldProps) {
+  const { label, placeholder, value, onChangeText, error, testID, secure, trailing, returnKeyType, onSubmitEditing, inputRef } = props;
+  // The browser's own outline is square and drawn over the text: the rounded box shows focus instead.
+  const [focused, setFocused] = useState(false);
+  const borderColor = error !== null ? dangerColor60 : web && focused ? primary60 : grayColor40;
   return (
     <View style={styles.field}>
       <AppText style={[styles.label, { color: toColor(textColor80) }]}>{label}</AppText>
-      <View style={[styles.inputBox, { borderColor: toColor(borderColor) }]}>
+      <View style={[styles.inputBox, { borderColor: toColor(borderColor) }, web && focused ? styles.focusRing : null]}>
         <TextInput
+          ref={inputRef}
           testID={testID}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
@@ -37,7 +52,7 @@ export function FormField({ label, placeholder, value, onChangeText, error, test
           allowFontScaling={false}
           selectionColor={toColor(primary60)}
           cursorColor={toColor(primary60)}
-          style={[styles.input, { color: toColor(textColor80) }]}
+          style={[styles.input, web ? styles.noOutline : null, { color: toColor(textColor80) }]}
         />
         {trailing}
       </View>
@@ -75,5 +90,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 14, fontFamily: 'Inter_400Regular', paddingVertical: 12 },
   eye: { paddingLeft: 8, paddingVertical: 8 },
+  noOutline: { outlineStyle: 'none' } as object,
+  focusRing: { boxShadow: '0 0 0 3px rgba(235, 111, 78, 0.25)' } as object,
   error: { color: toColor(dangerColor60), fontSize: 12, marginTop: 6 },
 });

@@ -27,14 +27,21 @@ interface Props {
 
 const white = toColor(whiteColor);
 
-/** A round button that opens a column of labelled actions above it. */
+export const FAB_SIZE = 56;
+const ACTION_SIZE = 44;
+
+/**
+ * A round button that opens upwards onto a column of actions: each action's circle stands
+ * straight above the button, its label to the left of it. The dial spans the page's width, with
+ * the button on its centre line.
+ */
 export function SpeedDial({ open, onToggle, image, actions, bottom, testID, label, closeLabel }: Props) {
   return (
     <View pointerEvents="box-none" style={[styles.dial, { bottom }]}>
       {open ? (
-        <View style={styles.actions}>
-          {actions.map((a) => (
-            <DialItem key={a.label} {...a} />
+        <View pointerEvents="box-none" style={styles.actions}>
+          {actions.map((a, i) => (
+            <DialItem key={a.label} {...a} testID={testID ? `${testID}-action-${i}` : undefined} />
           ))}
         </View>
       ) : null}
@@ -52,29 +59,42 @@ export function SpeedDial({ open, onToggle, image, actions, bottom, testID, labe
   );
 }
 
-function DialItem({ label, color, icon: Icon, onPress }: DialAction) {
+// A row across the page: the label fills the left half up to the circle, which sits on the
+// page's centre line, the button's own.
+function DialItem({ label, color, icon: Icon, onPress, testID }: DialAction & { testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
-      <View style={[styles.actionLabel, { backgroundColor: toColor(backgroundColor90) }]}>
-        <AppText style={{ color: toColor(textColor70), fontSize: 14, fontWeight: '500' }}>{label}</AppText>
+    <View pointerEvents="box-none" style={styles.action}>
+      <View pointerEvents="box-none" style={styles.labelSide}>
+        <Pressable onPress={onPress} style={[styles.actionLabel, { backgroundColor: toColor(backgroundColor90) }]}>
+          <AppText style={{ color: toColor(textColor70), fontSize: 14, fontWeight: '500' }}>{label}</AppText>
+        </Pressable>
       </View>
-      <View style={[styles.actionIcon, { backgroundColor: toColor(color) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        onPress={onPress}
+        style={[styles.actionIcon, { backgroundColor: toColor(color) }]}
+      >
         <Icon color={white} />
-      </View>
-    </Pressable>
+      </Pressable>
+      <View style={styles.emptySide} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   dial: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  actions: { alignItems: 'flex-end', marginBottom: 12 },
+  actions: { alignSelf: 'stretch', marginBottom: 12 },
   action: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  actionLabel: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8, marginRight: 12, elevation: 2 },
-  actionIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  labelSide: { flex: 1, alignItems: 'flex-end', paddingRight: 12 },
+  emptySide: { flex: 1 },
+  actionLabel: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8, elevation: 2 },
+  actionIcon: { width: ACTION_SIZE, height: ACTION_SIZE, borderRadius: ACTION_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     backgroundColor: toColor(primary60),
     alignItems: 'center',
     justifyContent: 'center',

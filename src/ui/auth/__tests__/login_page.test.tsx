@@ -139,6 +139,33 @@ describe('signing in', () => {
     expect(await sessionManager.cekLogin()).toBe(true);
   });
 
+  // The password field's "go" key (Enter on a keyboard) is the "Login" button: same checks, one request.
+  test.each([
+    ['empty fields', '', '', 0],
+    ['an empty password', 'budi.santoso', '', 0],
+    ['both filled', 'budi.santoso', sample.SAMPLE_PASSWORD, 1],
+  ])('the keyboard\'s submit key with %s signs in as "Login" does', async (_case, username, password, sent) => {
+    await openLogin();
+    type(username, password);
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    if (sent) await waitFor(() => expect(stack()).toEqual(['/main']));
+    else {
+      expect(screen.getByText('Password tidak boleh kosong')).toBeTruthy();
+      await act(async () => undefined);
+      expect(stack()).toEqual(['/login']);
+    }
+    expect(logins()).toHaveLength(sent);
+  });
+
+  test('the user name\'s submit key moves on to the password and sends nothing', async () => {
+    await openLogin();
+    type('budi.santoso', '');
+    fireEvent(screen.getByTestId('login-username'), 'submitEditing');
+    await act(async () => undefined);
+    expect(screen.queryByText(/tidak boleh kosong/)).toBeNull();
+    expect(logins()).toHaveLength(0);
+  });
+
   test('a device id made before (kept over a logout) stays in use', async () => {
     await sessionManager.saveUuid('1b4e28ba-2fa1-4d2b-883f-0016d3cca427');
     await openLogin();
