@@ -71,6 +71,19 @@ function exportWeb({ outDir, env = {}, clear = false, quiet = false, timeoutMs =
   });
 }
 
+/** Resolves when `port` can be bound on 127.0.0.1 (nothing else listens there), rejects otherwise. */
+function checkPortFree(port, what) {
+  const net = require('net');
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (e) => {
+      const why = e.code === 'EADDRINUSE' ? 'it is in use' : e.message;
+      reject(new Error(`Port ${port} for the ${what} is not free (${why}). Stop what uses it, or pick another port with ${what === 'app' ? 'WEB_PORT' : 'GATEWAY_PORT'}=...`));
+    });
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
 /** Opens `url` in the desktop browser when there is one; a missing opener is not an error. */
 function openBrowser(url) {
   const opener = process.platform === 'darwin' ? 'open' : process.platform === 'win32' ? 'explorer' : 'xdg-open';
@@ -91,6 +104,11 @@ async function main() {
   const gatewayPort = Number(process.env.GATEWAY_PORT || 8787);
   const webPort = Number(process.env.WEB_PORT || 8081);
   const outDir = path.join(ROOT, 'dist');
+
+  // Both ports are checked before the build, which takes a while.
+  if (gatewayPort === webPort) throw new Error(`GATEWAY_PORT and WEB_PORT are both ${webPort}: pick two ports.`);
+  await checkPortFree(gatewayPort, 'sample gateway');
+  await checkPortFree(webPort, 'app');
 
   console.log('Building the web app…');
   await exportWeb({ outDir, env: sampleEnv(`http://127.0.0.1:${gatewayPort}`) });
@@ -127,7 +145,7 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-module.exports = { exportWeb, sampleEnv };
+module.exports = { exportWeb, sampleEnv, checkPortFree };
 
 if (require.main === module) {
   main().catch((e) => {

@@ -6,6 +6,7 @@ import { checkSettings } from './helper/config';
 import { isDarkMode } from './helper/link_helper';
 import { debugLog } from './helper/log';
 import { installBackKey } from './helper/platform/back_key';
+import { removeBootSplash } from './helper/platform/boot_splash';
 import { setDarkNavigationBar } from './helper/platform/navigation_bar';
 import { pushMessaging, type RemoteMessage } from './helper/platform/push_messaging';
 import { installTestHooks } from './helper/test_hooks';
@@ -61,6 +62,7 @@ export function main(): void {
   } catch (e) {
     // A build with unusable settings says why instead of starting half-configured.
     const message = messageOf(e);
+    removeBootSplash();
     registerRootComponent(() => <SettingsErrorPage message={message} />);
     return;
   }

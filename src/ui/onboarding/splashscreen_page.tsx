@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { debugLog } from '../../helper/log';
 import { isDarkMode } from '../../helper/link_helper';
 import { navigatorKey, replaceAllNamed } from '../../helper/navigation';
+import { removeBootSplash } from '../../helper/platform/boot_splash';
 import { pushMessaging } from '../../helper/platform/push_messaging';
 import { sessionManager } from '../../helper/session_manager';
 import { backgroundColor100, toColor } from '../../helper/theme_colors';
@@ -54,7 +55,10 @@ export function SplashscreenPage() {
     prefetchPictures();
     // Once per showing: a rebuild does not start the wait again.
     const timer = setTimeout(() => void startSplashChains(), SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      removeBootSplash();
+    };
   }, []);
 
   const picture = isDarkMode()
@@ -63,7 +67,7 @@ export function SplashscreenPage() {
 
   return (
     <View testID="splash" style={[styles.page, { backgroundColor: toColor(backgroundColor100) }]}>
-      <Image source={picture} style={styles.picture} resizeMode="stretch" />
+      <Image source={picture} style={styles.picture} resizeMode="stretch" onLoad={removeBootSplash} onError={removeBootSplash} />
     </View>
   );
 }
