@@ -121,4 +121,4 @@ async function signedIn(t) {
   return page;
 }
 
-module.exports = { env, setup, teardown, openPage, openLogin, submitLogin, signedIn, sent, screenshotPath, routeNames };
+module.exports = { env, setup, teardown, openPage, openLogin, submitLogin, signedIn, sent, screenshotPath, routeNames, findChromium, CHROMIUM_ARGS };

@@ -85,11 +85,12 @@ function DialItem({ label, color, icon: Icon, onPress, testID }: DialAction & { 
 
 const styles = StyleSheet.create({
   dial: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  actions: { alignSelf: 'stretch', marginBottom: 12 },
+  // Upwards from the button: the first action nearest to it.
+  actions: { alignSelf: 'stretch', flexDirection: 'column-reverse', marginBottom: 12 },
   action: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  labelSide: { flex: 1, alignItems: 'flex-end', paddingRight: 12 },
+  labelSide: { flex: 1, alignItems: 'flex-end' },
   emptySide: { flex: 1 },
-  actionLabel: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8, elevation: 2 },
+  actionLabel: { marginRight: 12, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8, elevation: 2 },
   actionIcon: { width: ACTION_SIZE, height: ACTION_SIZE, borderRadius: ACTION_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   fab: {
     width: FAB_SIZE,
