@@ -31,6 +31,7 @@ const CHAT_TAB = 2;
 // notch a little wider than the button.
 const BAR_HEIGHT = 60;
 const NOTCH = FAB_SIZE + 12;
+const EDGE = 'rgba(0,0,0,0.12)';
 
 // The four tabs; until a tab's own screen is in the app it shows its titled frame.
 function BerandaTab() {
@@ -160,7 +161,15 @@ export function MainPage() {
       </View>
 
       <View style={[styles.bar, { backgroundColor: toColor(backgroundColor90), height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
-        {scanVisible ? <View testID="bar-notch" style={[styles.notch, { backgroundColor: toColor(backgroundColor100) }]} /> : null}
+        {scanVisible ? (
+          <>
+            <View style={[styles.edge, styles.edgeLeft]} />
+            <View style={[styles.edge, styles.edgeRight]} />
+            <View testID="bar-notch" style={[styles.notch, { backgroundColor: toColor(backgroundColor100) }]} />
+          </>
+        ) : (
+          <View style={[styles.edge, styles.edgeWhole]} />
+        )}
         {TABS.map((tab, i) => (
           <Pressable
             key={tab.label}
@@ -219,17 +228,17 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   hidden: { display: 'none' },
   dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  // Clips the notch to its lower half: a round bite out of the bar's top edge.
+  // Clips the notch to its lower half: a round bite out of the bar's top edge. The edge is drawn
+  // as lines beside the notch and an arc under it, so it follows the bite.
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     overflow: 'hidden',
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
   },
+  edge: { position: 'absolute', top: 0, height: 1, backgroundColor: EDGE },
+  edgeWhole: { left: 0, right: 0 },
+  edgeLeft: { left: 0, right: '50%', transform: [{ translateX: -NOTCH / 2 }] },
+  edgeRight: { left: '50%', right: 0, transform: [{ translateX: NOTCH / 2 }] },
   item: { flex: 1, alignItems: 'center', paddingBottom: 8 },
   notch: {
     position: 'absolute',
@@ -239,6 +248,12 @@ const styles = StyleSheet.create({
     width: NOTCH,
     height: NOTCH,
     borderRadius: NOTCH / 2,
+    // Only the lower half shows; its two coloured quarters, turned, are that half's arc.
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderBottomColor: EDGE,
+    borderLeftColor: EDGE,
+    transform: [{ rotate: '-45deg' }],
   },
   gapRight: { marginRight: 30 },
   gapLeft: { marginLeft: 30 },
