@@ -274,6 +274,8 @@ async function main() {
       const note = size > MAX_BYTES ? '  (too large)' : '';
       process.stdout.write(`${name}\t${w}x${h}\t${size} B${note}\n`);
       if (note) process.exitCode = 1;
+      // The web page draws the splash itself before the app has loaded (public/index.html).
+      if (name.startsWith('splash_screen')) fs.copyFileSync(file, path.join(__dirname, '..', 'public', 'boot', name));
     }
   } finally {
     await browser.close();
