@@ -25,6 +25,7 @@ import { FirebaseBloc } from '../bloc/firebase/firebase_bloc';
 import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
 import { MenuBloc } from '../bloc/menu/menu_bloc';
 import { OrangBloc } from '../bloc/orang/orang_bloc';
+import { PengaduanBloc } from '../bloc/pengaduan/pengaduan_bloc';
 import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
 import { INITIAL_ROUTE, navigatorScreens } from '../helper/routes';
@@ -45,7 +46,7 @@ export const APP_BLOCS = [
   // RemunerasiBloc,
   // KehadiranBloc,
   MenuBloc,
-  // PengaduanBloc,
+  PengaduanBloc,
   ChatBloc,
   // NilaiBloc,
   // BimbinganBloc,
