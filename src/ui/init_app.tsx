@@ -26,6 +26,7 @@ import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
 import { MenuBloc } from '../bloc/menu/menu_bloc';
 import { OrangBloc } from '../bloc/orang/orang_bloc';
 import { PengaduanBloc } from '../bloc/pengaduan/pengaduan_bloc';
+import { PengumumanBloc } from '../bloc/pengumuman/pengumuman_bloc';
 import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
 import { INITIAL_ROUTE, navigatorScreens } from '../helper/routes';
@@ -54,7 +55,7 @@ export const APP_BLOCS = [
   // KepegawaianBloc,
   FirebaseBloc,
   ClinicCareBloc,
-  // PengumumanBloc,
+  PengumumanBloc,
 ] as const;
 
 export const INTER_FONTS = {
