@@ -23,10 +23,12 @@ import { ChatBloc } from '../bloc/chat/chat_bloc';
 import { ClinicCareBloc } from '../bloc/clinic_care/clinic_care_bloc';
 import { FirebaseBloc } from '../bloc/firebase/firebase_bloc';
 import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
+import { KepegawaianBloc } from '../bloc/kepegawaian/kepegawaian_bloc';
 import { MenuBloc } from '../bloc/menu/menu_bloc';
 import { OrangBloc } from '../bloc/orang/orang_bloc';
 import { PengaduanBloc } from '../bloc/pengaduan/pengaduan_bloc';
 import { PengumumanBloc } from '../bloc/pengumuman/pengumuman_bloc';
+import { RemunerasiBloc } from '../bloc/remunerasi/remunerasi_bloc';
 import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
 import { INITIAL_ROUTE, navigatorScreens } from '../helper/routes';
@@ -44,7 +46,7 @@ export const APP_BLOCS = [
   JadwalBloc,
   OrangBloc,
   // PersuratanBloc,
-  // RemunerasiBloc,
+  RemunerasiBloc,
   // KehadiranBloc,
   MenuBloc,
   PengaduanBloc,
@@ -52,7 +54,7 @@ export const APP_BLOCS = [
   // NilaiBloc,
   // BimbinganBloc,
   // TugasAkhirBloc,
-  // KepegawaianBloc,
+  KepegawaianBloc,
   FirebaseBloc,
   ClinicCareBloc,
   PengumumanBloc,
