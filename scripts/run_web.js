@@ -18,6 +18,7 @@ function sampleEnv(origin, extra = {}) {
     EXPO_PUBLIC_CHAT_URL: `${origin}/chat/`,
     EXPO_PUBLIC_CLINIC_URL: `${origin}/clinic/API/`,
     EXPO_PUBLIC_NOTULEN_HOST: `${origin}/notulen/`,
+    EXPO_PUBLIC_SITE_URL: `${origin}/`,
     ...extra,
   };
 }

@@ -9,6 +9,8 @@ export interface Settings {
   gatewayKey: string;
   mailDomain: string;
   closeHost: string;
+  /** The university's public web site (placeholder pictures). */
+  siteUrl: string;
 }
 
 export const SAMPLE_PORT = 8787;
@@ -22,6 +24,7 @@ export const settings: Settings = {
   gatewayKey: process.env.EXPO_PUBLIC_GATEWAY_KEY || '6b1f3c9e-2d4a-4e8b-9c7f-5a0d1e2f3b4c',
   mailDomain: process.env.EXPO_PUBLIC_MAIL_DOMAIN || 'velmoran.ac.id',
   closeHost: process.env.EXPO_PUBLIC_CLOSE_HOST || 'close.localhost',
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL || `${sample}/`,
 };
 
 const UUID_FORM = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
@@ -38,3 +41,4 @@ export function checkSettings(s: Settings = settings): void {
 export const gatewayUrl = (path: string): string => settings.gatewayUrl + path;
 export const chatUrl = (path: string): string => settings.chatUrl + path;
 export const clinicUrl = (path: string): string => settings.clinicUrl + path;
+export const siteUrl = (path: string): string => settings.siteUrl.replace(/\/+$/, '') + path;

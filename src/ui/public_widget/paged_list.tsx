@@ -41,6 +41,8 @@ export interface PagedListState<T> {
   footer: 'idle' | 'loading' | 'failed' | 'noMore';
   /** A pull-down is waiting its second. */
   refreshing: boolean;
+  /** The request on its way: the first load, a pull-down's page 1, or a load-more. */
+  pending: 'first' | 'refresh' | 'more' | null;
   /** Page 1 again: the screen's first load, a pull-down or a new search. */
   start: () => void;
   /** A pull-down: page 1 after the wait. */
@@ -54,15 +56,18 @@ export interface PagedListState<T> {
 }
 
 /**
- * The page counter of a paged list. `send(page)` adds the screen's request. A first page replaces
+ * The page counter of a paged list. `send(page, kind)` adds the screen's request. A first page replaces
  * the items, a later one is appended; a failed load-more leaves the counter where it was, so the
  * next pull-up asks for the same page again.
  */
-export function usePagedList<T>(send: (page: number) => void): PagedListState<T> {
+export type PageKind = 'first' | 'refresh' | 'more';
+
+export function usePagedList<T>(send: (page: number, kind: PageKind) => void): PagedListState<T> {
   const [items, setItems] = useState<T[]>([]);
   const [hasMore, setHasMore] = useState(true);
   const [footer, setFooter] = useState<'idle' | 'loading' | 'failed'>('idle');
   const [refreshing, setRefreshing] = useState(false);
+  const [pending, setPending] = useState<'first' | 'refresh' | 'more' | null>(null);
   const m = useRef({ page: 1, isRefresh: true, firstPending: false, refreshWaiting: false, moreWaiting: false, hasMore: true });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const sendRef = useRef(send);
@@ -83,12 +88,14 @@ export function usePagedList<T>(send: (page: number) => void): PagedListState<T>
     timers.current.add(t);
   }, []);
 
-  const start = useCallback(() => {
+  const begin = useCallback((kind: 'first' | 'refresh') => {
     Object.assign(m.current, { page: 1, isRefresh: true, firstPending: true, moreWaiting: false, hasMore: true });
     setHasMore(true);
     setFooter('idle');
-    sendRef.current(1);
+    setPending(kind);
+    sendRef.current(1, kind);
   }, []);
+  const start = useCallback(() => begin('first'), [begin]);
 
   const refresh = useCallback(() => {
     if (m.current.refreshWaiting) return;
@@ -97,19 +104,20 @@ export function usePagedList<T>(send: (page: number) => void): PagedListState<T>
     later(() => {
       m.current.refreshWaiting = false;
       setRefreshing(false);
-      start();
+      begin('refresh');
     });
-  }, [later, start]);
+  }, [later, begin]);
 
   const loadMore = useCallback(() => {
     const s = m.current;
     if (!s.hasMore || s.firstPending || s.refreshWaiting || s.moreWaiting) return;
     s.moreWaiting = true;
     setFooter('loading');
+    setPending('more');
     later(() => {
       s.page += 1;
       s.isRefresh = false;
-      sendRef.current(s.page);
+      sendRef.current(s.page, 'more');
     });
   }, [later]);
 
@@ -125,10 +133,12 @@ export function usePagedList<T>(send: (page: number) => void): PagedListState<T>
     if (atEnd) s.hasMore = false;
     setHasMore(s.hasMore);
     setFooter('idle');
+    setPending(null);
   }, []);
 
   const fail = useCallback((): 'first' | 'more' => {
     const s = m.current;
+    setPending(null);
     if (s.moreWaiting && !s.firstPending) {
       s.moreWaiting = false;
       s.page -= 1;
@@ -140,7 +150,7 @@ export function usePagedList<T>(send: (page: number) => void): PagedListState<T>
     return 'first';
   }, []);
 
-  return { items, hasMore, footer: hasMore ? footer : 'noMore', refreshing, start, refresh, loadMore, take, fail };
+  return { items, hasMore, footer: hasMore ? footer : 'noMore', refreshing, pending, start, refresh, loadMore, take, fail };
 }
 
 /** The load-more footer, always shown; a tap does what a pull-up does. */
