@@ -78,6 +78,19 @@ describe('announcements, news and events', () => {
     assert.deepEqual(pagesAsked('/v1/Pengumuman/Dosen/ListPengumuman').slice(-1), ['1']);
   });
 
+  it('opens another screen over a detail whose argument is a plain number or text', { timeout: TEST_MS }, async (t) => {
+    const page = await signedIn(t);
+    page.errors.length = 0;
+    await open(page, '/detail-pengumuman', 9056);
+    await page.getByTestId('detail-pengumuman').waitFor();
+    await open(page, '/detail-berita', 'brt-1002');
+    await page.getByTestId('detail-berita').waitFor();
+    await open(page, '/acara');
+    await page.getByTestId('acara-card-evt-2001').waitFor();
+    assert.deepEqual(page.errors.map((e) => e.message), []);
+    assert.deepEqual(await routeNames(page), ['/main', '/detail-pengumuman', '/detail-berita', '/acara']);
+  });
+
   it('asks for a failed page of events again, pages to the end and opens an event', { timeout: TEST_MS }, async (t) => {
     const page = await signedIn(t);
     env.gw.addRule({ path: '/v1/ZAVNews/Event/List', status: 500, times: 99 });

@@ -92,6 +92,10 @@ const theme: Theme = {
 
 const Stack = createNativeStackNavigator();
 
+// The app has no addresses of its own. Said outright, so the web stack builds no link for the
+// screen below the top one: a route whose argument is a plain number or text would make that fail.
+const NO_LINKING = { enabled: false, prefixes: [] };
+
 /** Logs the app's lifecycle changes while the root exists. */
 function useLifecycleLog(): void {
   useEffect(() => {
@@ -130,7 +134,7 @@ export function AppRoot({ registry, initialRoute = INITIAL_ROUTE }: { registry?:
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <BlocProvider registry={blocs}>
-        <NavigationContainer ref={navigatorKey} theme={theme}>
+        <NavigationContainer ref={navigatorKey} theme={theme} linking={NO_LINKING}>
           <StatusBar style="auto" />
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             {navigatorScreens.map(([name, component]) => (
