@@ -23,6 +23,7 @@ import { useBearerToken } from '../public_widget/screen_hooks';
 export const ACARA_ERROR = 'Terdapat error pada saat memuat ZAV event. Mohon cek beberapa saat lagi.';
 const GAP = 8;
 const PADDING = 16;
+const MAX_GRID = 640;
 
 function AcaraCard({ item, size }: { item: Acara; size: number }) {
   return (
@@ -53,7 +54,9 @@ export function AcaraPage() {
   const bloc = useScreenBloc(() => new AcaraBloc());
   const bearer = useBearerToken();
   const { width } = useWindowDimensions();
-  const size = Math.floor((Math.min(width, 900) - PADDING * 2 - GAP) / 2);
+  // Two square columns; a wide window centres a grid of phone width rather than growing the cells.
+  const gridWidth = Math.min(width, MAX_GRID);
+  const size = Math.floor((gridWidth - PADDING * 2 - GAP) / 2);
   const [shown, setShown] = useState<'none' | 'waiting' | 'success'>('none');
   const paging = usePagedList<Acara>((page) => {
     if (bearer) void bloc.add(new GetAcaraListRequest(new AcaraViewModel({ token: bearer, page, perPage: PAGE_SIZE })));
@@ -100,7 +103,7 @@ export function AcaraPage() {
           footerColor={toColor(textColor70)}
           keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
           renderItem={({ item }) => <AcaraCard item={item} size={size} />}
-          contentContainerStyle={styles.grid}
+          contentContainerStyle={[styles.grid, { width: gridWidth, alignSelf: 'center' }]}
         />
       </Pressable>
     </PageScaffold>

@@ -54,6 +54,8 @@ export const CHIPS: readonly [number, string][] = [
 ];
 
 const CELLS = [0.5, 0.2, 0.12];
+// The plot is half as high as it is wide; on a wide window it stays readable at this width.
+const MAX_CHART = 640;
 
 function Row({ cells, width, style, background, testID }: { cells: string[]; width: number; style: object; background: string; testID?: string }) {
   return (
@@ -177,7 +179,7 @@ export function DaftarPublikasiPage() {
           render={() => (
             <BarChart
               testID="publikasi-chart"
-              width={inner - 32}
+              width={Math.min(inner - 32, MAX_CHART)}
               bars={chart.map((c) => ({ label: c.label ?? 'Unknown', value: c.jumlah ?? 0 }))}
               bottomColor={toColor(primary60)}
               topColor={toColor(primary30)}
