@@ -116,7 +116,8 @@ export function usePagedList<T>(send: (page: number, kind: PageKind) => void): P
     setPending('more');
     later(() => {
       s.page += 1;
-      s.isRefresh = false;
+      // After a failed first page the pull-up asks for page 1 again, which replaces.
+      s.isRefresh = s.page === 1;
       sendRef.current(s.page, 'more');
     });
   }, [later]);
@@ -146,6 +147,7 @@ export function usePagedList<T>(send: (page: number, kind: PageKind) => void): P
       return 'more';
     }
     s.firstPending = false;
+    s.page = 0;
     setFooter('idle');
     return 'first';
   }, []);

@@ -79,6 +79,12 @@ describe('the paged list', () => {
     let kind = '';
     act(() => void (kind = state().fail()));
     expect(kind).toBe('first');
+    // The pull-up then asks for page 1 again, and its reply replaces.
+    act(() => state().loadMore());
+    await wait();
+    expect(sent[1]).toEqual([1, 'more']);
+    act(() => state().take(page(1, 2)));
+    expect(state().items).toHaveLength(10);
   });
 });
 
