@@ -31,6 +31,7 @@ const GROUPS = [
     entries: [
       e(7577, 'PIN Presensi', 'route', '/pin-presensi', 'pin'),
       e(7578, 'Bimbingan TA', 'route', '/bimbingan-ta', 'bimbingan'),
+      e(7593, 'Bimbingan Akademik', 'route', '/perwalian', 'perwalian'),
       e(7579, 'Karya Ilmiah', 'route', '/karya-ilmiah', 'karya'),
       e(7580, 'Daftar Publikasi', 'route', '/daftar-publikasi', 'publikasi'),
       e(7582, 'E-Library', 'route', '/e-library', 'library'),
@@ -81,9 +82,8 @@ function entryJson(req, x, urutan) {
   };
 }
 
-/** Favourites per signed-in token; a gateway reset starts from the default ones again. */
+/** Favourites per signed-in token (state in data.js); a gateway reset starts from the default ones again. */
 function favoritOf(ctx, token) {
-  ctx.state.menu ??= { favorit: new Map() };
   return ctx.state.menu.favorit.get(token) ?? DEFAULT_FAVORIT;
 }
 

@@ -11,6 +11,12 @@ export interface Settings {
   closeHost: string;
   /** The university's public web site (placeholder pictures). */
   siteUrl: string;
+  /** Campus web services shown in web views: the host of each, by its role. */
+  libraryUrl: string;
+  ccareUrl: string;
+  cashlessUrl: string;
+  busUrl: string;
+  aktivitasUrl: string;
 }
 
 export const SAMPLE_PORT = 8787;
@@ -25,6 +31,11 @@ export const settings: Settings = {
   mailDomain: process.env.EXPO_PUBLIC_MAIL_DOMAIN || 'velmoran.ac.id',
   closeHost: process.env.EXPO_PUBLIC_CLOSE_HOST || 'close.localhost',
   siteUrl: process.env.EXPO_PUBLIC_SITE_URL || `${sample}/`,
+  libraryUrl: process.env.EXPO_PUBLIC_LIBRARY_URL || `${sample}/web/library`,
+  ccareUrl: process.env.EXPO_PUBLIC_CCARE_URL || `${sample}/web/ccare`,
+  cashlessUrl: process.env.EXPO_PUBLIC_CASHLESS_URL || `${sample}/web/cashless`,
+  busUrl: process.env.EXPO_PUBLIC_BUS_URL || `${sample}/web/bus`,
+  aktivitasUrl: process.env.EXPO_PUBLIC_AKTIVITAS_URL || `${sample}/web/aktivitas`,
 };
 
 const UUID_FORM = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { BeritaBloc } from '../../bloc/berita/berita_bloc';
@@ -7,25 +6,25 @@ import { GetBeritaListError, GetBeritaListSuccess, GetBeritaListWaiting } from '
 import { useBlocListener, useScreenBloc } from '../../bloc/bloc_react';
 import { hideKeyboard } from '../../helper/link_helper';
 import { debugLog } from '../../helper/log';
-import { pushNamed } from '../../helper/navigation';
 import { beritaCardDate } from '../../helper/news_date';
 import { backgroundColor90, backgroundColor9030, textColor70, textColor80, toColor } from '../../helper/theme_colors';
 import type { Berita } from '../../model/berita/berita';
 import { BeritaViewModel } from '../../model/berita/berita_viewmodel';
 import { AppText } from '../public_widget/app_text';
 import { NewsPicture } from '../public_widget/news_picture';
+import { usePushThenReload } from '../public_widget/on_return';
 import { PageScaffold } from '../public_widget/page_scaffold';
 import { useBearerToken } from '../public_widget/screen_hooks';
 import { StateView } from '../public_widget/state_view';
 
 export const BERITA_ERROR = 'Terdapat error pada saat memuat ZAV Berita. Mohon cek beberapa saat lagi.';
 
-function BeritaCard({ item }: { item: Berita }) {
+function BeritaCard({ item, open }: { item: Berita; open: (route: string, argument: unknown) => void }) {
   return (
     <Pressable
       testID={`berita-card-${item.id}`}
       accessibilityRole="button"
-      onPress={() => item.id !== null && pushNamed('/detail-berita', item.id)}
+      onPress={() => item.id !== null && open('/detail-berita', item.id)}
       style={[styles.card, { backgroundColor: toColor(backgroundColor90), borderColor: toColor(backgroundColor9030) }]}
     >
       <NewsPicture uri={item.image} fallback style={styles.picture} />
@@ -44,7 +43,6 @@ export function BeritaPage() {
   const bloc = useScreenBloc(() => new BeritaBloc());
   const bearer = useBearerToken();
   const [beritaList, setBeritaList] = useState<Berita[]>([]);
-  const opened = useRef(false);
   const bearerRef = useRef(bearer);
 
   const load = useCallback(() => {
@@ -56,12 +54,7 @@ export function BeritaPage() {
     load();
   }, [bearer, load]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) load();
-      opened.current = true;
-    }, [load]),
-  );
+  const openDetail = usePushThenReload(load);
 
   useBlocListener(bloc, (s) => {
     if (s instanceof GetBeritaListSuccess) {
@@ -88,7 +81,7 @@ export function BeritaPage() {
               testID="berita-list"
               data={beritaList}
               keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
-              renderItem={({ item }) => <BeritaCard item={item} />}
+              renderItem={({ item }) => <BeritaCard item={item} open={openDetail} />}
               contentContainerStyle={styles.list}
             />
           )}

@@ -193,11 +193,10 @@ export function DaftarPublikasiPage() {
       </AppText>
       <SearchField
         testID="publikasi-search"
-        placeholder="Cari publikasi"
+        hint="Cari publikasi"
         value={text}
         onChangeText={setText}
-        returnKeyType="search"
-        onSubmitEditing={submit}
+        onSubmit={submit}
       />
       <Row
         cells={['Judul', 'Tahun', 'Sitasi']}

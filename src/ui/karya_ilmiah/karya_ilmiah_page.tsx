@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useBlocListener, useScreenBloc } from '../../bloc/bloc_react';
@@ -6,7 +5,6 @@ import { KaryaIlmiahBloc } from '../../bloc/karya_ilmiah/karya_ilmiah_bloc';
 import { GetKaryaIlmiahRequest } from '../../bloc/karya_ilmiah/karya_ilmiah_event';
 import { GetKaryaIlmiahListError, GetKaryaIlmiahListSuccess, GetKaryaIlmiahListWaiting } from '../../bloc/karya_ilmiah/karya_ilmiah_state';
 import { hideKeyboard } from '../../helper/link_helper';
-import { pushNamed } from '../../helper/navigation';
 import {
   backgroundColor90,
   backgroundColor9030,
@@ -21,10 +19,10 @@ import {
 } from '../../helper/theme_colors';
 import type { KaryaIlmiah } from '../../model/karya_ilmiah/karya_ilmiah';
 import { KaryaIlmiahViewModel } from '../../model/karya_ilmiah/karya_ilmiah_viewmodel';
-import { Debouncer } from '../../model/public/debouncer';
 import { AppText } from '../public_widget/app_text';
+import { usePushThenReload } from '../public_widget/on_return';
 import { PageScaffold } from '../public_widget/page_scaffold';
-import { SearchField } from '../public_widget/search_field';
+import { SearchField, useDebouncer } from '../public_widget/search_field';
 import { useBearerToken } from '../public_widget/screen_hooks';
 import { StateView } from '../public_widget/state_view';
 
@@ -52,14 +50,14 @@ export function KaryaMeta({ karya, testID }: { karya: KaryaIlmiah; testID?: stri
   );
 }
 
-function KaryaCard({ karya }: { karya: KaryaIlmiah }) {
+function KaryaCard({ karya, open }: { karya: KaryaIlmiah; open: (route: string, argument: unknown) => void }) {
   const sudah = karya.statusUsulan === 'Sudah dinilai';
   const authors = (karya.listPenulis ?? []).map((p) => p.nama ?? '-').join(', ');
   return (
     <Pressable
       testID={`karya-card-${karya.id}`}
       accessibilityRole="button"
-      onPress={() => karya.id !== null && pushNamed('/detail-karya-ilmiah', karya.id)}
+      onPress={() => karya.id !== null && open('/detail-karya-ilmiah', karya.id)}
       style={[styles.card, { backgroundColor: toColor(backgroundColor90), borderColor: toColor(backgroundColor9030) }]}
     >
       <AppText style={[styles.judul, { color: toColor(textColor80) }]}>{karya.judul ?? '-'}</AppText>
@@ -85,8 +83,7 @@ export function KaryaIlmiahPage() {
   const [shownList, setShownList] = useState<KaryaIlmiah[]>([]);
   const query = useRef<string | null>(null);
   const bearerRef = useRef(bearer);
-  const opened = useRef(false);
-  const [debouncer] = useState(() => new Debouncer(500));
+  const debouncer = useDebouncer(500);
 
   const loadInit = useCallback(() => {
     if (bearerRef.current) void bloc.add(new GetKaryaIlmiahRequest(new KaryaIlmiahViewModel({ token: bearerRef.current })));
@@ -96,13 +93,7 @@ export function KaryaIlmiahPage() {
     bearerRef.current = bearer;
     loadInit();
   }, [bearer, loadInit]);
-  useEffect(() => () => debouncer.cancel(), [debouncer]);
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) loadInit();
-      opened.current = true;
-    }, [loadInit]),
-  );
+  const openDetail = usePushThenReload(loadInit);
 
   useBlocListener(bloc, (s) => {
     if (s instanceof GetKaryaIlmiahListSuccess) setShownList(filterKarya(s.data.data ?? [], query.current));
@@ -120,7 +111,7 @@ export function KaryaIlmiahPage() {
     <PageScaffold title="Karya Ilmiah">
       <Pressable style={styles.fill} onPress={() => hideKeyboard()} accessible={false}>
         <View style={styles.top}>
-          <SearchField testID="karya-search" placeholder="Cari karya ilmiah" value={text} onChangeText={filterSearch} />
+          <SearchField testID="karya-search" hint="Cari karya ilmiah" value={text} onChangeText={filterSearch} />
           <AppText testID="karya-count" style={[styles.count, { color: toColor(grayColor50) }]}>{`${shownList.length} karya ilmiah`}</AppText>
         </View>
         <StateView
@@ -137,7 +128,7 @@ export function KaryaIlmiahPage() {
               testID="karya-list"
               data={shownList}
               keyExtractor={(k, i) => `${k.id ?? 'x'}-${i}`}
-              renderItem={({ item }) => <KaryaCard karya={item} />}
+              renderItem={({ item }) => <KaryaCard karya={item} open={openDetail} />}
               contentContainerStyle={styles.list}
               keyboardShouldPersistTaps="handled"
             />

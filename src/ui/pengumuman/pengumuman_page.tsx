@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { isSuperseded } from '../../bloc/bloc';
@@ -7,7 +6,6 @@ import { PengumumanBloc } from '../../bloc/pengumuman/pengumuman_bloc';
 import { GetPengumumanListRequest } from '../../bloc/pengumuman/pengumuman_event';
 import { GetPengumumanListError, GetPengumumanListSuccess, type PengumumanState } from '../../bloc/pengumuman/pengumuman_state';
 import { formatDateNullable } from '../../helper/date_formatter';
-import { pushNamed } from '../../helper/navigation';
 import { backgroundColor90, backgroundColor9030, primaryColor60, textColor70, textColor80, toColor } from '../../helper/theme_colors';
 import type { Pengumuman } from '../../model/pengumuman/pengumuman';
 import { PengumumanViewModel } from '../../model/pengumuman/pengumuman_viewmodel';
@@ -15,6 +13,7 @@ import { AppText } from '../public_widget/app_text';
 import { EmptyContent } from '../public_widget/empty_content';
 import { ErrorContent } from '../public_widget/error_content';
 import { IconLine } from '../public_widget/icon_line';
+import { usePushThenReload } from '../public_widget/on_return';
 import { PageScaffold } from '../public_widget/page_scaffold';
 import { PAGE_SIZE, PagedList, usePagedList } from '../public_widget/paged_list';
 import { useBearerToken, useSessionEnd } from '../public_widget/screen_hooks';
@@ -23,12 +22,12 @@ import { useStateOf } from '../public_widget/state_view';
 export const PENGUMUMAN_ERROR = 'Terdapat error pada saat memuat pengumuman. Mohon cek beberapa saat lagi.';
 const SCROLL_RETRY_MS = 400;
 
-function PengumumanCard({ item }: { item: Pengumuman }) {
+function PengumumanCard({ item, open }: { item: Pengumuman; open: (route: string, argument: unknown) => void }) {
   return (
     <Pressable
       testID={`pengumuman-card-${item.id}`}
       accessibilityRole="button"
-      onPress={() => item.id !== null && pushNamed('/detail-pengumuman', item.id)}
+      onPress={() => item.id !== null && open('/detail-pengumuman', item.id)}
       style={[styles.card, { backgroundColor: toColor(backgroundColor90), borderColor: toColor(backgroundColor9030) }]}
     >
       <AppText style={[styles.judul, { color: toColor(textColor80) }]}>{item.judul ?? '-'}</AppText>
@@ -49,7 +48,6 @@ export function PengumumanPage() {
   const listRef = useRef<FlatList<Pengumuman>>(null);
   const offset = useRef(0);
   const restore = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const opened = useRef(false);
   const { start, take, fail } = paging;
 
   // _loadInit
@@ -75,16 +73,10 @@ export function PengumumanPage() {
   useEffect(() => {
     bearerRef.current = bearer;
   }, [bearer]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!opened.current) {
-        opened.current = true;
-        return;
-      }
-      if (bearerRef.current) start();
-      currentList();
-    }, [start, currentList]),
-  );
+  const openDetail = usePushThenReload(() => {
+    if (bearerRef.current) start();
+    currentList();
+  });
   useEffect(
     () => () => {
       if (restore.current) clearTimeout(restore.current);
@@ -105,7 +97,7 @@ export function PengumumanPage() {
         footerColor={toColor(textColor70)}
         onOffset={(y) => (offset.current = y)}
         keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
-        renderItem={({ item }) => <PengumumanCard item={item} />}
+        renderItem={({ item }) => <PengumumanCard item={item} open={openDetail} />}
         contentContainerStyle={styles.list}
       />
     );

@@ -1,51 +1,116 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { idNames } from '../../helper/date_formatter';
-import { backgroundColor8030, backgroundColor90, textColor80, toColor } from '../../helper/theme_colors';
+import { backgroundColor9020, textColor80, toColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
-import { BackIcon } from './icons';
 
-export interface Month {
-  bulan: number;
-  tahun: number;
+/** A month of a year; `month` is 1 to 12. */
+export interface MonthYear {
+  month: number;
+  year: number;
 }
 
-export const previousMonth = ({ bulan, tahun }: Month): Month => (bulan === 1 ? { bulan: 12, tahun: tahun - 1 } : { bulan: bulan - 1, tahun });
-export const nextMonth = ({ bulan, tahun }: Month): Month => (bulan === 12 ? { bulan: 1, tahun: tahun + 1 } : { bulan: bulan + 1, tahun });
-export const monthLabel = ({ bulan, tahun }: Month): string => `${idNames.MONTHS_LONG[bulan - 1]} ${tahun}`;
+/** "Desember 2026". */
+export const monthYearLabel = ({ month, year }: MonthYear): string => `${idNames.MONTHS_LONG[month - 1]} ${String(year).padStart(4, '0')}`;
+
+export const previousMonth = ({ month, year }: MonthYear): MonthYear => (month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year });
+export const nextMonth = ({ month, year }: MonthYear): MonthYear => (month === 12 ? { month: 1, year: year + 1 } : { month: month + 1, year });
+export const sameMonth = (a: MonthYear, b: MonthYear): boolean => a.month === b.month && a.year === b.year;
+
+/** The phone's current month. */
+export const currentMonth = (now = new Date()): MonthYear => ({ month: now.getMonth() + 1, year: now.getFullYear() });
+
+export interface MonthCursor {
+  shown: MonthYear;
+  /** Forward stops here (the month the screen was opened in), when the screen asks for a limit. */
+  limit: MonthYear | null;
+  atLimit: boolean;
+  back(): MonthYear;
+  /** Null when the limit stops it. */
+  forward(): MonthYear | null;
+}
 
 /**
- * A month at a time: the label names the month shown and asked for. With `last`, the forward
- * arrow is hidden and does nothing on that month, so later months are never shown.
+ * The month a screen shows, starting at the current one. With `stopAtCurrent` the months after
+ * the one of opening are never reached. The step functions return the new month at once, so the
+ * screen can ask for it in the same tap.
  */
-export function MonthNavigator({ month, last, onChange }: { month: Month; last?: Month; onChange: (m: Month) => void }) {
-  const atLast = last !== undefined && last.bulan === month.bulan && last.tahun === month.tahun;
+export function useMonthCursor(options: { stopAtCurrent?: boolean } = {}): MonthCursor {
+  const [start] = useState(() => currentMonth());
+  const [shown, setShown] = useState<MonthYear>(start);
+  const limit = options.stopAtCurrent ? start : null;
+  const atLimit = limit !== null && sameMonth(shown, limit);
+  return {
+    shown,
+    limit,
+    atLimit,
+    back() {
+      const to = previousMonth(shown);
+      setShown(to);
+      return to;
+    },
+    forward() {
+      if (atLimit) return null;
+      const to = nextMonth(shown);
+      setShown(to);
+      return to;
+    },
+  };
+}
+
+function Arrow({ flip, color }: { flip?: boolean; color: string }) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" style={flip ? { transform: [{ scaleX: -1 }] } : undefined}>
+      <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+interface Props {
+  cursor: MonthCursor;
+  /** Called after each step with the month now shown. */
+  onChange: (to: MonthYear) => void;
+}
+
+/** A rounded bar: back arrow, the month in bold, forward arrow (invisible and inert at the limit). */
+export function MonthNavigator({ cursor, onChange }: Props) {
   const color = toColor(textColor80);
   return (
-    <View style={[styles.bar, { backgroundColor: toColor(backgroundColor90), borderColor: toColor(backgroundColor8030) }]}>
-      <Pressable testID="month-back" accessibilityRole="button" accessibilityLabel="Bulan sebelumnya" onPress={() => onChange(previousMonth(month))} style={styles.arrow}>
-        <BackIcon color={color} />
+    <View style={[styles.bar, { backgroundColor: toColor(backgroundColor9020) }]}>
+      <Pressable
+        testID="month-back"
+        accessibilityRole="button"
+        accessibilityLabel="Bulan sebelumnya"
+        hitSlop={8}
+        onPress={() => onChange(cursor.back())}
+        style={styles.arrow}
+      >
+        <Arrow color={color} />
       </Pressable>
       <AppText testID="month-label" style={[styles.label, { color }]}>
-        {monthLabel(month)}
+        {monthYearLabel(cursor.shown)}
       </AppText>
       <Pressable
         testID="month-forward"
         accessibilityRole="button"
         accessibilityLabel="Bulan berikutnya"
-        accessibilityState={{ disabled: atLast }}
-        onPress={atLast ? undefined : () => onChange(nextMonth(month))}
-        style={[styles.arrow, styles.forward]}
+        accessibilityState={{ disabled: cursor.atLimit }}
+        hitSlop={8}
+        onPress={() => {
+          const to = cursor.forward();
+          if (to) onChange(to);
+        }}
+        style={styles.arrow}
       >
-        <BackIcon color={atLast ? 'transparent' : color} />
+        <Arrow flip color={cursor.atLimit ? 'transparent' : color} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 12, paddingHorizontal: 4 },
-  arrow: { padding: 8 },
-  forward: { transform: [{ scaleX: -1 }] },
-  label: { fontWeight: '700' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 8 },
+  arrow: { padding: 6 },
+  label: { fontWeight: '700', fontSize: 14 },
 });

@@ -1,25 +1,51 @@
-import React from 'react';
-import { Image, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
-import { backgroundColor8030, backgroundColor90, grayColor50, textColor80, toColor } from '../../helper/theme_colors';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Debouncer } from '../../model/public/debouncer';
+import { backgroundColor8030, grayColor50, textColor80, toColor } from '../../helper/theme_colors';
 import { interStyle } from './app_text';
 
-/** The rounded search field with the search icon in front. */
-export function SearchField(props: TextInputProps) {
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  testID?: string;
+  /** A search sent on the keyboard's search key instead of while typing. */
+  onSubmit?: () => void;
+}
+
+/** The list screens' search box: the search icon, a hint, a rounded outline. */
+export function SearchField({ value, onChangeText, hint, testID, onSubmit }: Props) {
   return (
-    <View style={[styles.box, { backgroundColor: toColor(backgroundColor90), borderColor: toColor(backgroundColor8030) }]}>
+    <View style={[styles.box, { borderColor: toColor(backgroundColor8030) }]}>
       <Image source={require('../../../assets/ic_search.png')} style={styles.icon} resizeMode="contain" />
       <TextInput
-        allowFontScaling={false}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
         placeholderTextColor={toColor(grayColor50)}
-        {...props}
-        style={[interStyle({ fontSize: 13, color: toColor(textColor80) }), styles.input, props.style]}
+        keyboardType="default"
+        returnKeyType={onSubmit ? 'search' : undefined}
+        onSubmitEditing={onSubmit}
+        allowFontScaling={false}
+        style={[interStyle({ fontSize: 14 }), styles.input, { color: toColor(textColor80) }]}
       />
     </View>
   );
 }
 
+/**
+ * A `Debouncer` for the life of a screen: an action still waiting when the screen goes is
+ * dropped, so a search typed just before leaving does not run afterwards.
+ */
+export function useDebouncer(milliseconds = 500): Debouncer {
+  const [debouncer] = useState(() => new Debouncer(milliseconds));
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+  return debouncer;
+}
+
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12 },
-  icon: { width: 16, height: 16, marginRight: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, minHeight: 44 },
+  icon: { width: 18, height: 18, marginRight: 8 },
   input: { flex: 1, paddingVertical: 10 },
 });

@@ -33,7 +33,7 @@ import { EmptyContent } from '../public_widget/empty_content';
 import { ErrorContent } from '../public_widget/error_content';
 import { IconLine } from '../public_widget/icon_line';
 import { LoadingWidget } from '../public_widget/loading_widget';
-import { type Month, MonthNavigator } from '../public_widget/month_navigator';
+import { MonthNavigator, type MonthYear, useMonthCursor } from '../public_widget/month_navigator';
 import { PageScaffold } from '../public_widget/page_scaffold';
 import { useStateOf } from '../public_widget/state_view';
 
@@ -75,25 +75,24 @@ function content(t: RiwayatTransaksi, index: number) {
 /** A month's remuneration payments, on a bloc of its own; the navigator stops at the current month. */
 export function RemunerasiPage() {
   const bloc = useScreenBloc(() => new RemunerasiBloc());
-  const [now] = useState(() => new Date());
-  const [current] = useState<Month>(() => ({ bulan: now.getMonth() + 1, tahun: now.getFullYear() }));
-  const [month, setMonth] = useState<Month>(current);
+  const cursor = useMonthCursor({ stopAtCurrent: true });
+  const [opening] = useState(cursor.shown);
   const [payments, setPayments] = useState<RiwayatTransaksi[]>([]);
   const shown = useStateOf<RemunerasiState>(bloc, [GetRiwayatTransaksiListWaiting, GetRiwayatTransaksiListSuccess, GetRiwayatTransaksiListError]);
 
   // The token is read again before every request.
   const load = useCallback(
-    (m: Month) => {
+    (m: MonthYear) => {
       void sessionManager.getToken().then((token) => {
-        if (!bloc.isClosed) void bloc.add(new GetRiwayatTransaksiRequest(new RiwayatTransaksiViewModel(m.bulan, m.tahun, `Bearer ${token ?? ''}`)));
+        if (!bloc.isClosed) void bloc.add(new GetRiwayatTransaksiRequest(new RiwayatTransaksiViewModel(m.month, m.year, `Bearer ${token ?? ''}`)));
       });
     },
     [bloc],
   );
 
   useEffect(() => {
-    load(current);
-  }, [load, current]);
+    load(opening);
+  }, [load, opening]);
 
   useBlocListener(bloc, (s) => {
     // A month that was left before its list came is not drawn.
@@ -101,11 +100,6 @@ export function RemunerasiPage() {
     if (s instanceof GetRiwayatTransaksiListSuccess) setPayments(s.data);
     else if (s instanceof GetRiwayatTransaksiListError) debugLog(`error remunerasi: ${s.message}`);
   });
-
-  const step = (m: Month): void => {
-    setMonth(m);
-    load(m);
-  };
 
   let body: React.ReactNode;
   if (shown instanceof GetRiwayatTransaksiListWaiting) body = <LoadingWidget />;
@@ -119,7 +113,7 @@ export function RemunerasiPage() {
   return (
     <PageScaffold title="Remunerasi">
       <View style={styles.page}>
-        <MonthNavigator month={month} last={current} onChange={step} />
+        <MonthNavigator cursor={cursor} onChange={load} />
         <View style={[styles.note, { backgroundColor: toColor(textColor80Invert) }]}>
           <Image source={require('../../../assets/ic_info.png')} style={styles.noteIcon} resizeMode="contain" />
           <AppText style={[styles.noteText, { color: toColor(textColor80) }]}>{REMUNERASI_NOTE}</AppText>

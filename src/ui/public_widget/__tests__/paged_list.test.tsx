@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { monthLabel, nextMonth, previousMonth } from '../month_navigator';
 import { PAGING_DELAY_MS, usePagedList } from '../paged_list';
 
 const page = (n: number, totalPages: number | null, count = 10) => ({
@@ -85,14 +84,5 @@ describe('the paged list', () => {
     expect(sent[1]).toEqual([1, 'more']);
     act(() => state().take(page(1, 2)));
     expect(state().items).toHaveLength(10);
-  });
-});
-
-describe('the month navigator', () => {
-  test.each([
-    [{ bulan: 1, tahun: 2026 }, { bulan: 12, tahun: 2025 }, { bulan: 2, tahun: 2026 }, 'Januari 2026'],
-    [{ bulan: 12, tahun: 2025 }, { bulan: 11, tahun: 2025 }, { bulan: 1, tahun: 2026 }, 'Desember 2025'],
-  ])('%p steps back to %p and forward to %p', (m, back, forward, label) => {
-    expect([previousMonth(m), nextMonth(m), monthLabel(m)]).toEqual([back, forward, label]);
   });
 });

@@ -5,7 +5,7 @@ import { sample, startSampleGateway } from '../../../../test/sample_gateway';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
 import { LoginResponse } from '../../../model/auth/login_response';
-import { monthLabel } from '../../public_widget/month_navigator';
+import { monthYearLabel } from '../../public_widget/month_navigator';
 import { RemunerasiPage } from '../remunerasi_page';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
@@ -16,9 +16,9 @@ const asked = () => gw.log().filter((r) => r.path === '/v1/Remunerasi/Transaksi/
 const now = new Date();
 const back = (n: number) => {
   const d = new Date(now.getFullYear(), now.getMonth() - n, 1);
-  return { bulan: d.getMonth() + 1, tahun: d.getFullYear() };
+  return { month: d.getMonth() + 1, year: d.getFullYear() };
 };
-const query = (m: { bulan: number; tahun: number }) => `bulan=${m.bulan}&tahun=${m.tahun}`;
+const query = (m: { month: number; year: number }) => `bulan=${m.month}&tahun=${m.year}`;
 
 async function settle(until: () => boolean) {
   for (let i = 0; i < 200 && !until(); i++) {
@@ -36,10 +36,10 @@ beforeEach(async () => {
 test('the forward arrow does nothing at the current month; a step back asks for the month before', async () => {
   render(<RemunerasiPage />);
   await settle(() => screen.queryByTestId('remunerasi-card-0') !== null);
-  expect(screen.getByTestId('month-label')).toHaveTextContent(monthLabel(back(0)));
+  expect(screen.getByTestId('month-label')).toHaveTextContent(monthYearLabel(back(0)));
   fireEvent.press(screen.getByTestId('month-forward'));
   fireEvent.press(screen.getByTestId('month-back'));
-  expect(screen.getByTestId('month-label')).toHaveTextContent(monthLabel(back(1)));
+  expect(screen.getByTestId('month-label')).toHaveTextContent(monthYearLabel(back(1)));
   await settle(() => asked().length === 2 && screen.queryByText('Rp4.262.500,00') !== null);
   expect(asked()).toEqual([query(back(0)), query(back(1))]);
   expect(screen.getByText('Rp875.000,00')).toBeTruthy();
@@ -61,6 +61,6 @@ test('a month left before its payments came never replaces the month in the labe
   await settle(() => gw.log().length === 6);
   await settle(() => false);
   held.restore();
-  expect(screen.getByTestId('month-label')).toHaveTextContent(monthLabel(back(5)));
+  expect(screen.getByTestId('month-label')).toHaveTextContent(monthYearLabel(back(5)));
   expect(screen.getByText('Tidak Ada Data Remunerasi')).toBeTruthy();
 });
