@@ -50,3 +50,22 @@ export function goBack(): void {
 }
 
 export const resetTo = replaceAllNamed;
+
+/**
+ * Pushes a route and resolves once that screen has left the stack (popped, or the stack replaced),
+ * so the screen below can reload what the child may have changed.
+ */
+export function pushNamedAndWait(name: string, params?: unknown): Promise<void> {
+  if (!navigatorKey.isReady()) return Promise.resolve();
+  pushNamed(name, params);
+  const key = navigatorKey.getCurrentRoute()?.key;
+  if (!key) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigatorKey.addListener('state', () => {
+      const routes = navigatorKey.getRootState()?.routes ?? [];
+      if (routes.some((r) => r.key === key)) return;
+      stop();
+      resolve();
+    });
+  });
+}

@@ -1,11 +1,18 @@
 import type React from 'react';
+import { Jadwal } from '../model/jadwal/jadwal';
 import { LoginPage } from '../ui/auth/login_page';
+import { AbsensiMahasiswaPage } from '../ui/berita_acara/absensi_mahasiswa_page';
+import { BeritaAcaraPage } from '../ui/berita_acara/berita_acara_page';
+import { DetailBeritaAcaraPage } from '../ui/berita_acara/detail_berita_acara_page';
+import { PostBeritaAcaraPage } from '../ui/berita_acara/post_berita_acara_page';
+import { PutBeritaAcaraPage } from '../ui/berita_acara/put_berita_acara_page';
 import { ChatPage } from '../ui/main/chat_page';
 import { MainPage } from '../ui/main/main_page';
 import { SplashscreenPage } from '../ui/onboarding/splashscreen_page';
 import { MaintenancePage } from '../ui/public_widget/maintenance_page';
 import { NotFoundPage } from '../ui/public_widget/not_found_page';
 import { NOT_FOUND_ROUTE, setKnownRoutes } from './navigation';
+import { isInstanceOf, requireArgument } from './route_argument';
 
 export { isInstanceOf, isInteger, isText, requireArgument, useRouteArgument } from './route_argument';
 
@@ -18,6 +25,11 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/': SplashscreenPage,
   '/login': LoginPage,
   '/main': MainPage,
+  '/berita-acara': requireArgument(isInstanceOf(Jadwal), BeritaAcaraPage),
+  '/post-berita-acara': requireArgument(isInstanceOf(Jadwal), PostBeritaAcaraPage),
+  '/put-berita-acara': requireArgument(isInstanceOf(Jadwal), PutBeritaAcaraPage),
+  '/detail-berita-acara': requireArgument(isInstanceOf(Jadwal), DetailBeritaAcaraPage),
+  '/absensi-mahasiswa': requireArgument(isInstanceOf(Jadwal), AbsensiMahasiswaPage),
   '/chat': ChatPage,
   '/maintenance': MaintenancePage,
 };

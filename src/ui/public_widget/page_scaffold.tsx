@@ -17,15 +17,17 @@ interface Props {
   /** Safe-area edges the page keeps clear (a tab leaves the bottom to the tab bar). */
   edges?: readonly Edge[];
   bodyStyle?: StyleProp<ViewStyle>;
+  /** No page colour: the title bar and body are drawn over what lies behind the page. */
+  transparent?: boolean;
 }
 
 const canGoBack = (): boolean => navigatorKey.isReady() && navigatorKey.canGoBack();
 
 /** A page: the title bar with its back arrow over the page's body, in the page colours. */
-export function PageScaffold({ title, children, actions, showBack, onBack, edges, bodyStyle }: Props) {
+export function PageScaffold({ title, children, actions, showBack, onBack, edges, bodyStyle, transparent }: Props) {
   const back = showBack ?? canGoBack();
   return (
-    <SafeAreaView edges={edges} style={[styles.page, { backgroundColor: toColor(backgroundColor100) }]}>
+    <SafeAreaView edges={edges} style={[styles.page, { backgroundColor: transparent ? 'transparent' : toColor(backgroundColor100) }]}>
       <View style={styles.bar}>
         {back ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack ?? goBack} style={styles.back}>
