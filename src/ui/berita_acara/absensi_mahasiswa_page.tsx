@@ -129,7 +129,12 @@ export function AbsensiMahasiswaPage({ argument: jadwal }: { argument: Jadwal })
   const tile = width * 0.38;
 
   const absensiMahasiswaBuilder = () => {
-    if (view === 'loading') return <LoadingWidget />;
+    if (view === 'loading')
+      return (
+        <View testID="absensi-loading">
+          <LoadingWidget />
+        </View>
+      );
     if (view === 'error') return <ErrorContent message={ABSENSI_ERROR} />;
     return buildContent(bloc.absensiMahasiswaList, (m) => editMode && setDialog({ kind: 'status', student: m }));
   };

@@ -68,7 +68,12 @@ export function BeritaAcaraPage({ argument: jadwal }: { argument: Jadwal }) {
   };
 
   const bapBuilder = () => {
-    if (view === 'loading') return <View style={{ paddingTop: height / 5 }}><LoadingWidget /></View>;
+    if (view === 'loading')
+      return (
+        <View testID="bap-loading" style={{ paddingTop: height / 5 }}>
+          <LoadingWidget />
+        </View>
+      );
     if (view === 'error') return <ErrorContent message={BAP_LIST_ERROR} />;
     return buildContent(bloc.beritaAcaraPengajaranList, openReport);
   };
