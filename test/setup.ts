@@ -61,3 +61,6 @@ jest.mock('../src/helper/platform/file_store', () => {
 
 // Safe-area insets come from the native side; the library's own stand-in renders at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The embedded web view has no native side under jest: a stand-in with a page history and a driver.
+jest.mock('../src/helper/platform/web_view', () => require('./web_view_stub'));

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { AktivitasSayaPage } from '../ui/aktivitas/aktivitas_saya_page';
 import { Jadwal } from '../model/jadwal/jadwal';
 import { LoginPage } from '../ui/auth/login_page';
 import { AbsensiMahasiswaPage } from '../ui/berita_acara/absensi_mahasiswa_page';
@@ -6,32 +7,92 @@ import { BeritaAcaraPage } from '../ui/berita_acara/berita_acara_page';
 import { DetailBeritaAcaraPage } from '../ui/berita_acara/detail_berita_acara_page';
 import { PostBeritaAcaraPage } from '../ui/berita_acara/post_berita_acara_page';
 import { PutBeritaAcaraPage } from '../ui/berita_acara/put_berita_acara_page';
+import { BusTrackingPage } from '../ui/bus_tracking/bus_tracking_page';
+import { CashlessPage } from '../ui/cashless/cashless_page';
+import { CcarePage } from '../ui/ccare/ccare_page';
+import { ChatWebviewPage } from '../ui/chat/chat_webview_page';
+import { ElibraryPage } from '../ui/elibrary/elibrary_page';
+import { GenericWebviewPage, isGenericWebviewArgument } from '../ui/generic_webview/generic_webview_page';
 import { ChatPage } from '../ui/main/chat_page';
 import { MainPage } from '../ui/main/main_page';
+import { Perwalian } from '../model/perwalian/perwalian';
+import { PerwalianArgument } from '../model/perwalian/perwalian_argument';
+import { PerwalianDetailPage } from '../ui/perwalian/perwalian_detail_page';
+import { PerwalianPage } from '../ui/perwalian/perwalian_page';
+import { RencanaStudiPage } from '../ui/perwalian/rencana_studi_page';
 import { SplashscreenPage } from '../ui/onboarding/splashscreen_page';
 import { MaintenancePage } from '../ui/public_widget/maintenance_page';
 import { NotFoundPage } from '../ui/public_widget/not_found_page';
 import { NOT_FOUND_ROUTE, setKnownRoutes } from './navigation';
-import { isInstanceOf, requireArgument } from './route_argument';
+import { isInstanceOf, isText, requireArgument } from './route_argument';
 
 export { isInstanceOf, isInteger, isText, requireArgument, useRouteArgument } from './route_argument';
 
 /**
  * Route name to screen, in the table's order. The names are part of the app's interface with
  * the server: menu entries and push types name them. Screens that need an argument are wrapped
- * with `requireArgument` and read it from their own route.
+ * with `requireArgument` and read it from their own route. A row whose screen is not in the app yet
+ * keeps its place as a comment.
  */
 export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/': SplashscreenPage,
   '/login': LoginPage,
   '/main': MainPage,
+  // '/rapat'
+  // '/detail-rapat'
   '/berita-acara': requireArgument(isInstanceOf(Jadwal), BeritaAcaraPage),
   '/post-berita-acara': requireArgument(isInstanceOf(Jadwal), PostBeritaAcaraPage),
   '/put-berita-acara': requireArgument(isInstanceOf(Jadwal), PutBeritaAcaraPage),
   '/detail-berita-acara': requireArgument(isInstanceOf(Jadwal), DetailBeritaAcaraPage),
   '/absensi-mahasiswa': requireArgument(isInstanceOf(Jadwal), AbsensiMahasiswaPage),
+  // '/notulen'
+  // '/kehadiran'
+  // '/detail-kehadiran'
+  // '/remunerasi'
+  // '/pengaduan'
+  // '/detail-pengaduan'
+  // '/post-pengaduan'
+  '/e-library': ElibraryPage,
+  '/c-care': CcarePage,
+  '/aktivitas-saya': AktivitasSayaPage,
+  '/cashless': requireArgument(isText, CashlessPage),
+  '/bus': requireArgument(isText, BusTrackingPage),
   '/chat': ChatPage,
+  '/chat-webview': ChatWebviewPage,
+  '/webview': requireArgument(isGenericWebviewArgument, GenericWebviewPage),
+  // '/kinerja'
+  // '/bimbingan-ta'
+  // '/detail-bimbingan-ta'
+  // '/pesan-broadcast'
+  // '/sk-pangkat'
+  // '/karya-ilmiah'
+  // '/detail-karya-ilmiah'
+  // '/acara'
+  // '/detail-acara'
+  // '/berita'
+  // '/detail-berita'
+  // '/jadwal-bap'
+  // '/transkrip-nilai'
+  '/perwalian': PerwalianPage,
+  '/detail-perwalian': requireArgument(isInstanceOf(Perwalian), PerwalianDetailPage),
+  // '/kegiatan-ta'
+  '/rencana-studi-perwalian': requireArgument(isInstanceOf(PerwalianArgument), RencanaStudiPage),
+  // '/daftar-publikasi'
+  // '/pengumuman'
+  // '/detail-pengumuman'
+  // '/talent-mapping'
+  // '/lembar-pengesahan'
+  // '/pin-presensi'
+  // '/scan-rapat'
+  // '/scan-ruangan'
   '/maintenance': MaintenancePage,
+  // '/detail-pin-presensi'
+  // '/detail-scan-rapat'
+  // '/detail-scan-ruangan'
+  // '/logbook-profesi'
+  // '/detail-logbook-profesi'
+  // '/surat-masuk'
+  // '/detail-surat-masuk'
 };
 
 /** The first route of every start. */

@@ -35,14 +35,14 @@ import type { Jadwal } from '../../model/jadwal/jadwal';
 import type { AbsensiMahasiswa } from '../../model/kehadiran/absensi_mahasiswa';
 import { AbsensiMahasiswaViewModel } from '../../model/kehadiran/absensi_mahasiswa_viewmodel';
 import { BeritaAcaraPengajaranViewModel } from '../../model/kehadiran/berita_acara_pengajaran_viewmodel';
-import { AppDialog, ConfirmDialog, DialogTextButton } from '../public_widget/app_dialog';
+import { AppDialog, ConfirmDialog, DialogButton } from '../public_widget/app_dialog';
 import { AppText } from '../public_widget/app_text';
 import { EmptyContent } from '../public_widget/empty_content';
 import { ErrorContent } from '../public_widget/error_content';
 import { LoadingWidget } from '../public_widget/loading_widget';
 import { PageScaffold } from '../public_widget/page_scaffold';
 import { useSessionEnd } from '../public_widget/screen_hooks';
-import { SearchField } from '../public_widget/search_field';
+import { SearchField, useDebouncer } from '../public_widget/search_field';
 import { KelasHeader } from './kelas_header';
 import { useOwnLoad } from './own_load';
 
@@ -69,6 +69,8 @@ export function AbsensiMahasiswaPage({ argument: jadwal }: { argument: Jadwal })
   // The counts of this meeting, taken when its list arrives: none until then.
   const [counts, setCounts] = useState<Counts | null>(null);
   const keyword = useRef<string | null>(null);
+  const [search, setSearch] = useState('');
+  const debouncer = useDebouncer(500);
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
 
@@ -94,9 +96,13 @@ export function AbsensiMahasiswaPage({ argument: jadwal }: { argument: Jadwal })
   );
   useEffect(() => _loadInit(), [_loadInit]);
 
-  const filterSearchResults = (text: string | null) => {
-    keyword.current = text;
-    _loadInit(true);
+  // Each change restarts the delay; then the text typed by then is the search (none when empty).
+  const filterSearchResults = (text: string) => {
+    setSearch(text);
+    debouncer.run(() => {
+      keyword.current = text === '' ? null : text;
+      _loadInit(true);
+    });
   };
 
   const afterResult = (closes: 'status' | 'all', toast: string) => {
@@ -201,7 +207,7 @@ export function AbsensiMahasiswaPage({ argument: jadwal }: { argument: Jadwal })
           </View>
         </View>
         <View style={styles.search}>
-          <SearchField testID="absensi-search" hint="Cari mahasiswa" onSearch={filterSearchResults} />
+          <SearchField testID="absensi-search" hint="Cari mahasiswa" value={search} onChangeText={filterSearchResults} />
         </View>
         <View style={styles.area}>{absensiMahasiswaBuilder()}</View>
       </View>
@@ -210,7 +216,7 @@ export function AbsensiMahasiswaPage({ argument: jadwal }: { argument: Jadwal })
         visible={dialog?.kind === 'status'}
         title={`Ubah kehadiran mahasiswa ${dialog?.kind === 'status' ? (dialog.student.nama ?? '-') : ''}`}
         onRequestClose={closeDialog}
-        actions={<DialogTextButton label="Batal" onPress={closeDialog} />}
+        actions={<DialogButton text="Batal" onPress={closeDialog} />}
       >
         {STATUS_CHOICES.map((word) => (
           <Pressable
@@ -229,8 +235,10 @@ export function AbsensiMahasiswaPage({ argument: jadwal }: { argument: Jadwal })
         visible={dialog?.kind === 'all'}
         title="Konfirmasi"
         message={MARK_ALL_QUESTION}
+        cancelText="Batal"
+        confirmText="OK"
         onCancel={closeDialog}
-        onOk={() => void sendHadirSemua()}
+        onConfirm={() => void sendHadirSemua()}
       />
     </PageScaffold>
   );

@@ -7,18 +7,19 @@ interface DialogProps {
   visible: boolean;
   title: string;
   children?: React.ReactNode;
-  /** The action row at the foot. */
+  /** The buttons at the dialog's foot, right-aligned. */
   actions?: React.ReactNode;
-  /** The system back action; a tap outside the dialog does nothing. */
-  onRequestClose: () => void;
+  /** The hardware back key; a tap beside the dialog never closes it. */
+  onRequestClose?: () => void;
   testID?: string;
 }
 
-/** A modal dialog that only its own actions and the back action close. */
+/** A modal dialog over a dimmed backdrop: title, scrolling content, actions at its foot. */
 export function AppDialog({ visible, title, children, actions, onRequestClose, testID }: DialogProps) {
-  // The browser build has no Modal back handling: the back key reaches BackHandler there.
+  // A browser has no Modal back handling: the back key reaches BackHandler there (on a phone the
+  // Modal takes the key first and calls onRequestClose itself).
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!visible || !onRequestClose) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       onRequestClose();
       return true;
@@ -27,11 +28,15 @@ export function AppDialog({ visible, title, children, actions, onRequestClose, t
   }, [visible, onRequestClose]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose ?? (() => undefined)}>
       <View style={styles.scrim}>
         <View testID={testID} accessibilityRole="alert" style={[styles.dialog, { backgroundColor: toColor(backgroundColor90) }]}>
-          <AppText style={[styles.title, { color: toColor(textColor80) }]}>{title}</AppText>
-          <ScrollView style={styles.body}>{children}</ScrollView>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <AppText accessibilityRole="header" style={[styles.title, { color: toColor(textColor80) }]}>
+              {title}
+            </AppText>
+            {children}
+          </ScrollView>
           {actions ? <View style={styles.actions}>{actions}</View> : null}
         </View>
       </View>
@@ -39,11 +44,23 @@ export function AppDialog({ visible, title, children, actions, onRequestClose, t
   );
 }
 
-/** A text action of a dialog, in the accent colour. */
-export function DialogTextButton({ label, onPress }: { label: string; onPress: () => void }) {
+interface ButtonProps {
+  text: string;
+  onPress: () => void;
+  /** Filled: white text on the accent; otherwise accent text alone. */
+  filled?: boolean;
+  testID?: string;
+}
+
+export function DialogButton({ text, onPress, filled, testID }: ButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.textButton}>
-      <AppText style={[styles.textButtonLabel, { color: toColor(primary60) }]}>{label}</AppText>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, filled && { backgroundColor: toColor(primary60) }]}
+    >
+      <AppText style={[styles.buttonText, { color: toColor(filled ? whiteColor : primary60) }]}>{text}</AppText>
     </Pressable>
   );
 }
@@ -52,15 +69,15 @@ interface ConfirmProps {
   visible: boolean;
   title: string;
   message: string;
+  cancelText: string;
+  confirmText: string;
   onCancel: () => void;
-  onOk: () => void;
-  cancelText?: string;
-  okText?: string;
+  onConfirm: () => void;
   testID?: string;
 }
 
-/** A question with "Batal" and an orange "OK"; the dialog stays until the screen closes it. */
-export function ConfirmDialog({ visible, title, message, onCancel, onOk, cancelText = 'Batal', okText = 'OK', testID }: ConfirmProps) {
+/** A yes-or-no question; it stays open until the screen closes it. */
+export function ConfirmDialog({ visible, title, message, cancelText, confirmText, onCancel, onConfirm, testID }: ConfirmProps) {
   return (
     <AppDialog
       visible={visible}
@@ -69,10 +86,8 @@ export function ConfirmDialog({ visible, title, message, onCancel, onOk, cancelT
       testID={testID}
       actions={
         <>
-          <DialogTextButton label={cancelText} onPress={onCancel} />
-          <Pressable accessibilityRole="button" onPress={onOk} style={[styles.okButton, { backgroundColor: toColor(primary60) }]}>
-            <AppText style={styles.okLabel}>{okText}</AppText>
-          </Pressable>
+          <DialogButton text={cancelText} onPress={onCancel} />
+          <DialogButton text={confirmText} onPress={onConfirm} filled />
         </>
       }
     >
@@ -82,14 +97,12 @@ export function ConfirmDialog({ visible, title, message, onCancel, onOk, cancelT
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 420, maxHeight: '80%', borderRadius: 16, padding: 20 },
+  scrim: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: '100%', maxWidth: 420, maxHeight: '90%', borderRadius: 10, paddingVertical: 16 },
+  content: { paddingHorizontal: 16 },
   title: { fontSize: 14, fontWeight: '700', marginBottom: 12 },
-  body: { flexGrow: 0 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  textButtonLabel: { fontSize: 14, fontWeight: '600' },
-  okButton: { borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8, marginLeft: 8 },
-  okLabel: { color: toColor(whiteColor), fontSize: 14, fontWeight: '600' },
-  message: { fontSize: 14, lineHeight: 20 },
+  message: { fontSize: 14 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 16 },
+  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, marginLeft: 8 },
+  buttonText: { fontSize: 14, fontWeight: '500' },
 });
