@@ -234,9 +234,11 @@ describe('student attendance', () => {
 
     // One request after typing pauses; the counts still cover the whole meeting.
     await page.getByTestId('absensi-search').pressSequentially('LESTA', { delay: 40 });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="absensi-row-"]').length < 40);
+    await page.waitForFunction(() => {
+      const n = document.querySelectorAll('[data-testid^="absensi-row-"]').length;
+      return n > 0 && n < 40;
+    });
     assert.equal(sent(STUDENTS).length, 2);
-    assert.ok(await rows.count() >= 1);
     for (const row of await rows.all()) assert.match(await row.innerText(), /lestari/i);
     assert.deepEqual(await counts(page), [hadir, tidak]);
     await page.getByTestId('absensi-search').fill('zzz');

@@ -5,7 +5,7 @@ import { KehadiranApi } from '../../../api/kehadiran_api';
 import { BlocRegistry } from '../../../bloc/bloc_react';
 import { KehadiranBloc } from '../../../bloc/kehadiran/kehadiran_bloc';
 import { GetAbsensiMahasiswaRequest, GetBeritaAcaraPengajaranRequest, GetJadwalPelaksanaanRequest } from '../../../bloc/kehadiran/kehadiran_event';
-import { pushNamed } from '../../../helper/navigation';
+import { goBack, pushNamed } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
 import { showToast } from '../../../helper/toast';
@@ -72,6 +72,29 @@ describe('the date the forms send', () => {
     ['late evening, which in UTC is already another day', new Date(2026, 11, 31, 23, 30), '2026-12-31T23:30:00.000Z'],
   ])('%s keeps its local fields and a literal Z', (_what, date, text) => {
     expect(formDate(date)).toBe(text);
+  });
+});
+
+describe('the report road', () => {
+  test('writes into the very Jadwal it was given and reloads the list quietly when the detail returns', async () => {
+    const jadwal = kelas(40100);
+    await open('/berita-acara', jadwal, shown('bap-card-4010009'));
+    const seen: string[] = [];
+    bloc().subscribe((s) => seen.push(s.constructor.name));
+    fireEvent.press(screen.getByTestId('bap-card-4010008'));
+    await settle(() => screen.queryByText('Pertemuan ke- 8') !== null);
+    expect(jadwal.id).toBe(4010008);
+    fireEvent.press(screen.getByTestId('bap-presensi'));
+    await settle(() => screen.queryByText('Presensi Pertemuan 8') !== null);
+    expect(jadwal.selectedPertemuan).toBe(8);
+
+    act(() => goBack());
+    await settle(() => seen.filter((n) => n === 'GetDetailBeritaAcaraPengajaranSuccess').length === 2);
+    act(() => goBack());
+    await settle(() => seen.includes('GetBeritaAcaraPengajaranListSuccess'));
+    expect(seen.filter((n) => n.startsWith('GetBeritaAcaraPengajaran'))).toEqual(['GetBeritaAcaraPengajaranNoLoading', 'GetBeritaAcaraPengajaranListSuccess']);
+    expect(screen.queryByTestId('bap-loading')).toBeNull();
+    expect(screen.getAllByTestId(/^bap-card-/)).toHaveLength(8);
   });
 });
 
