@@ -135,9 +135,9 @@ function newPerwalianDiambil() {
 function newState() {
   return {
     tokens: new Set([SAMPLE_TOKEN]),
-    perwalianDiambil: newPerwalianDiambil(),
     // Lecture reports by class and attendance by report, filled per class on first use.
     kehadiran: { reports: new Map(), absensi: new Map(), nextBapId: 9000001 },
+    perwalianDiambil: newPerwalianDiambil(),
   };
 }
 

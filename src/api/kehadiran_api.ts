@@ -3,11 +3,19 @@ import type { AbsensiMahasiswaViewModel } from '../model/kehadiran/absensi_mahas
 import { AbsensiMahasiswa } from '../model/kehadiran/absensi_mahasiswa';
 import { BeritaAcaraPengajaran } from '../model/kehadiran/berita_acara_pengajaran';
 import type { BeritaAcaraPengajaranViewModel } from '../model/kehadiran/berita_acara_pengajaran_viewmodel';
+import { Fingerprint } from '../model/kehadiran/fingerprint';
 import { JadwalPelaksanaan } from '../model/kehadiran/jadwal_pelaksanaan';
+import { JenisKegiatanLogbook } from '../model/kehadiran/jenis_kegiatan_logbook';
+import { Kehadiran } from '../model/kehadiran/kehadiran';
+import type { KehadiranViewModel } from '../model/kehadiran/kehadiran_viewmodel';
+import { LogbookProfesi } from '../model/kehadiran/logbook_profesi';
+import type { LogbookProfesiViewModel } from '../model/kehadiran/logbook_profesi_viewmodel';
 import { PinPresensi } from '../model/kehadiran/pin_presensi';
+import { KehadiranRapat } from '../model/persuratan/kehadiran_rapat';
+import type { KehadiranRapatViewModel } from '../model/persuratan/kehadiran_rapat_viewmodel';
 import { listOf, textReply } from '../model/public/json_reader';
 import { ApiBase } from './api_base';
-import { bothHeaders, keyHeaders } from './http_client';
+import { bothHeaders, keyHeaders, tokenHeaders } from './http_client';
 
 const MEETINGS = 14;
 
@@ -133,5 +141,64 @@ export class KehadiranApi extends ApiBase {
     });
   }
 
-  // Staff attendance, logbook and room check-in follow here.
+  getKehadiran(vm: KehadiranViewModel): Promise<Kehadiran[]> {
+    return this.send({
+      verb: 'GET',
+      url: gatewayUrl('Kehadiran/Pegawai/KehadiranSaya'),
+      query: vm.toJson(),
+      headers: bothHeaders(vm.token),
+      read: listOf(Kehadiran.fromJson),
+    });
+  }
+
+  getDetailFingerprint(vm: KehadiranViewModel): Promise<Fingerprint[]> {
+    return this.send({
+      verb: 'GET',
+      url: gatewayUrl('Kehadiran/Pegawai/DetailFingerprintSaya'),
+      query: vm.toJson(),
+      headers: bothHeaders(vm.token),
+      read: listOf(Fingerprint.fromJson),
+    });
+  }
+
+  getJenisKegiatanLogbook(): Promise<JenisKegiatanLogbook[]> {
+    return this.send({
+      verb: 'GET',
+      url: gatewayUrl('Kehadiran/Referensi/JenisKegiatanLogbook'),
+      headers: keyHeaders(),
+      read: listOf(JenisKegiatanLogbook.fromJson),
+    });
+  }
+
+  getLogbookProfesi(vm: LogbookProfesiViewModel): Promise<LogbookProfesi[]> {
+    return this.send({
+      verb: 'GET',
+      url: gatewayUrl('Kehadiran/LogbookProfesi/BeritaAcaraSaya/List'),
+      query: vm.toJson(),
+      headers: bothHeaders(vm.token),
+      read: listOf(LogbookProfesi.fromJson),
+    });
+  }
+
+  getDetailLogbookProfesi(vm: LogbookProfesiViewModel): Promise<LogbookProfesi> {
+    return this.send({
+      verb: 'GET',
+      url: gatewayUrl('Kehadiran/LogbookProfesi/BeritaAcaraSaya/Detail'),
+      query: vm.toJson(),
+      headers: bothHeaders(vm.token),
+      read: LogbookProfesi.fromJson,
+    });
+  }
+
+  /** The meeting check-in's own request: token only, and a refusal reports the gateway's words. */
+  postScanRuangan(vm: KehadiranRapatViewModel): Promise<KehadiranRapat> {
+    return this.send({
+      verb: 'POST',
+      url: gatewayUrl('Persuratan/Rapat/KehadiranRapat'),
+      json: vm.toJson(),
+      headers: tokenHeaders(vm.token),
+      mapping: 'server error',
+      read: KehadiranRapat.fromJson,
+    });
+  }
 }

@@ -1,14 +1,21 @@
 import { KehadiranApi } from '../../api/kehadiran_api';
+import { PerwalianApi } from '../../api/perwalian_api';
 import { newHttpClient } from '../../api/http_client';
 import type { AbsensiMahasiswa } from '../../model/kehadiran/absensi_mahasiswa';
 import { BeritaAcaraPengajaran } from '../../model/kehadiran/berita_acara_pengajaran';
+import { JenisKegiatanLogbook } from '../../model/kehadiran/jenis_kegiatan_logbook';
+import { LogbookProfesi } from '../../model/kehadiran/logbook_profesi';
 import type { PinPresensi } from '../../model/kehadiran/pin_presensi';
 import { Bloc, Emit, Latest, request } from '../bloc';
 import {
   GetAbsensiMahasiswaRequest,
   GetBeritaAcaraPengajaranRequest,
   GetDetailBeritaAcaraPengajaranRequest,
+  GetDetailFingerprintRequest,
+  GetDetailLogbookProfesiRequest,
   GetJadwalPelaksanaanRequest,
+  GetKehadiranRequest,
+  GetLogbookProfesiRequest,
   GetPertemuanSelectedRequest,
   GetPinPresensiKuliahRequest,
   GetPinPresensiUjianRequest,
@@ -17,6 +24,7 @@ import {
   PostBapRequest,
   PostHadirSemuaMahasiswaRequest,
   PutBapRequest,
+  ScanRuanganRequest,
 } from './kehadiran_event';
 import {
   GetAbsensiMahasiswaListError,
@@ -30,9 +38,21 @@ import {
   GetDetailBeritaAcaraPengajaranError,
   GetDetailBeritaAcaraPengajaranSuccess,
   GetDetailBeritaAcaraPengajaranWaiting,
+  GetDetailFingerprintError,
+  GetDetailFingerprintSuccess,
+  GetDetailFingerprintWaiting,
+  GetDetailLogbookProfesiError,
+  GetDetailLogbookProfesiSuccess,
+  GetDetailLogbookProfesiWaiting,
   GetJadwalPelaksanaanListError,
   GetJadwalPelaksanaanListSuccess,
   GetJadwalPelaksanaanListWaiting,
+  GetKehadiranListError,
+  GetKehadiranListSuccess,
+  GetKehadiranListWaiting,
+  GetLogbookProfesiListError,
+  GetLogbookProfesiListSuccess,
+  GetLogbookProfesiListWaiting,
   GetPertemuanSelectedError,
   GetPertemuanSelectedSuccess,
   GetPertemuanSelectedWaiting,
@@ -56,6 +76,9 @@ import {
   PutBapError,
   PutBapSuccess,
   PutBapWaiting,
+  ScanRuanganError,
+  ScanRuanganSuccess,
+  ScanRuanganWaiting,
 } from './kehadiran_state';
 
 /** Said when a class's reports or slots are asked for without the class. */
@@ -91,6 +114,16 @@ export function absensiResult(all: readonly AbsensiMahasiswa[], keyword: string 
 }
 
 /**
+ * The entries kept by a logbook search: course name, failing that course code, as a plain
+ * substring without regard to case. An unset name or code simply does not match.
+ */
+export function logbookResult(all: readonly LogbookProfesi[], keyword: string | null): LogbookProfesi[] {
+  if (keyword === null) return [...all];
+  const word = keyword.toLowerCase();
+  return all.filter((e) => lower(e.namaMk).includes(word) || lower(e.kodeMk).includes(word));
+}
+
+/**
  * App-wide: lecture reports, student attendance and PINs (and, on a screen's own instance, staff
  * attendance). Loads that write one field let the newest request win; every state is still emitted,
  * an older one marked superseded.
@@ -103,13 +136,21 @@ export class KehadiranBloc extends Bloc<KehadiranEvent, KehadiranState> {
   pinPresensiList: PinPresensi[] = [];
   beritaAcaraPengajaranList: BeritaAcaraPengajaran[] = [];
   beritaAcaraPengajaran: BeritaAcaraPengajaran = new BeritaAcaraPengajaran();
-  // The logbook fields of the staff side follow here.
+  logbookProfesiList: LogbookProfesi[] = [];
+  logbookProfesi: LogbookProfesi = new LogbookProfesi();
+  jenisKegiatanLogbookList: JenisKegiatanLogbook[] = [];
 
   private readonly reportsGate = new Latest();
   private readonly detailGate = new Latest();
   /** The lecture and the exam PINs share one field, so one gate. */
   private readonly pinGate = new Latest();
   private readonly studentsGate = new Latest();
+  /** A month reply that lands after the user stepped to another month is marked superseded. */
+  private readonly monthGate = new Latest();
+  /** Quick searches and chip taps overlap: the newest load writes the logbook fields. */
+  private readonly logbookGate = new Latest();
+  private readonly logbookTypesGate = new Latest();
+  private readonly logbookEntryGate = new Latest();
 
   constructor() {
     super(new KehadiranInitial());
@@ -122,10 +163,13 @@ export class KehadiranBloc extends Bloc<KehadiranEvent, KehadiranState> {
     this.on(GetJadwalPelaksanaanRequest, (e, emit) => this._getJadwalPelaksanaanList(e, emit));
     this.on(GetAbsensiMahasiswaRequest, (e, emit) => this._getAbsensiMahasiswaList(e, emit));
     this.on(PostAbsensiMahasiswaRequest, (e, emit) => this._postAbsensiMahasiswa(e, emit));
-    // GetKehadiranRequest, GetDetailFingerprintRequest
+    this.on(GetKehadiranRequest, (e, emit) => this._getKehadiranList(e, emit));
+    this.on(GetDetailFingerprintRequest, (e, emit) => this._getDetailFingerprint(e, emit));
     this.on(GetPertemuanSelectedRequest, (e, emit) => this._getPertemuanSelected(e, emit));
     this.on(PostHadirSemuaMahasiswaRequest, (e, emit) => this._postHadirSemuaMahasiswa(e, emit));
-    // ScanRuanganRequest, GetLogbookProfesiRequest, GetDetailLogbookProfesiRequest
+    this.on(ScanRuanganRequest, (e, emit) => this._postScanRuangan(e, emit));
+    this.on(GetLogbookProfesiRequest, (e, emit) => this._getLogbookProfesiList(e, emit));
+    this.on(GetDetailLogbookProfesiRequest, (e, emit) => this._getDetailLogbookProfesi(e, emit));
   }
 
   private _getBeritaAcaraPengajaranList(event: GetBeritaAcaraPengajaranRequest, emit: Emit<KehadiranState>): Promise<void> {
@@ -256,6 +300,78 @@ export class KehadiranBloc extends Bloc<KehadiranEvent, KehadiranState> {
       waiting: () => new PostHadirSemuaMahasiswaWaiting(),
       success: (text) => new PostHadirSemuaMahasiswaSuccess(text),
       error: (m) => new PostHadirSemuaMahasiswaError(m),
+    });
+  }
+
+  private _getKehadiranList(event: GetKehadiranRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.getKehadiran(event.viewModel),
+      waiting: () => new GetKehadiranListWaiting(),
+      success: (days) => new GetKehadiranListSuccess(days),
+      error: (m) => new GetKehadiranListError(m),
+      latest: this.monthGate,
+      emitSuperseded: true,
+    });
+  }
+
+  private _getDetailFingerprint(event: GetDetailFingerprintRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.getDetailFingerprint(event.viewModel),
+      waiting: () => new GetDetailFingerprintWaiting(),
+      success: (punches) => new GetDetailFingerprintSuccess(punches),
+      error: (m) => new GetDetailFingerprintError(m),
+    });
+  }
+
+  private _postScanRuangan(event: ScanRuanganRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.postScanRuangan(event.viewModel),
+      waiting: () => new ScanRuanganWaiting(),
+      success: (result) => new ScanRuanganSuccess(result),
+      error: (m) => new ScanRuanganError(m),
+    });
+  }
+
+  /**
+   * The activity types (stored at once, with "Semua" in front), the current semester written into
+   * the view-model, then the entries, narrowed by the keyword. A later failure keeps the new types.
+   */
+  private _getLogbookProfesiList(event: GetLogbookProfesiRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const kehadiranApi = new KehadiranApi(newHttpClient());
+    const perwalianApi = new PerwalianApi(newHttpClient());
+    const vm = event.viewModel;
+    // Begun together with the list's gate, so both tell the same request apart.
+    const typesCurrent = this.logbookTypesGate.begin();
+    return request(emit, {
+      call: async () => {
+        const types = await kehadiranApi.getJenisKegiatanLogbook();
+        if (typesCurrent()) this.jenisKegiatanLogbookList = [JenisKegiatanLogbook.semua(), ...types];
+        const semester = await perwalianApi.getSemesterSekarang(vm.token);
+        vm.tahunSemesterId = semester.tahunSemesterId;
+        return logbookResult(await kehadiranApi.getLogbookProfesi(vm), vm.keyword);
+      },
+      waiting: () => new GetLogbookProfesiListWaiting(),
+      success: () => new GetLogbookProfesiListSuccess(),
+      error: (m) => new GetLogbookProfesiListError(m),
+      onData: (list) => (this.logbookProfesiList = list),
+      latest: this.logbookGate,
+      emitSuperseded: true,
+    });
+  }
+
+  private _getDetailLogbookProfesi(event: GetDetailLogbookProfesiRequest, emit: Emit<KehadiranState>): Promise<void> {
+    const api = new KehadiranApi(newHttpClient());
+    return request(emit, {
+      call: () => api.getDetailLogbookProfesi(event.viewModel),
+      waiting: () => new GetDetailLogbookProfesiWaiting(),
+      success: () => new GetDetailLogbookProfesiSuccess(),
+      error: (m) => new GetDetailLogbookProfesiError(m),
+      onData: (entry) => (this.logbookProfesi = entry),
+      latest: this.logbookEntryGate,
+      emitSuperseded: true,
     });
   }
 }

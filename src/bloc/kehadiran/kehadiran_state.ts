@@ -1,4 +1,7 @@
+import type { Fingerprint } from '../../model/kehadiran/fingerprint';
 import type { JadwalPelaksanaan } from '../../model/kehadiran/jadwal_pelaksanaan';
+import type { Kehadiran } from '../../model/kehadiran/kehadiran';
+import type { KehadiranRapat } from '../../model/persuratan/kehadiran_rapat';
 import { withData, withMessage } from '../state_kinds';
 
 export abstract class KehadiranState {}
@@ -62,3 +65,26 @@ export class GetPertemuanSelectedError extends withMessage(KehadiranState) {}
 export class PostHadirSemuaMahasiswaWaiting extends KehadiranState {}
 export class PostHadirSemuaMahasiswaSuccess extends withResponse(KehadiranState) {}
 export class PostHadirSemuaMahasiswaError extends withMessage(KehadiranState) {}
+
+// ---- Staff attendance, logbook and room check-in ----
+
+export class GetKehadiranListWaiting extends KehadiranState {}
+export class GetKehadiranListSuccess extends withData<Kehadiran[]>()(KehadiranState) {}
+export class GetKehadiranListError extends withMessage(KehadiranState) {}
+
+export class GetDetailFingerprintWaiting extends KehadiranState {}
+export class GetDetailFingerprintSuccess extends withData<Fingerprint[]>()(KehadiranState) {}
+export class GetDetailFingerprintError extends withMessage(KehadiranState) {}
+
+export class ScanRuanganWaiting extends KehadiranState {}
+export class ScanRuanganSuccess extends withData<KehadiranRapat>()(KehadiranState) {}
+export class ScanRuanganError extends withMessage(KehadiranState) {}
+
+/** The list success carries nothing: the screens read the bloc's logbook fields. */
+export class GetLogbookProfesiListWaiting extends KehadiranState {}
+export class GetLogbookProfesiListSuccess extends KehadiranState {}
+export class GetLogbookProfesiListError extends withMessage(KehadiranState) {}
+
+export class GetDetailLogbookProfesiWaiting extends KehadiranState {}
+export class GetDetailLogbookProfesiSuccess extends KehadiranState {}
+export class GetDetailLogbookProfesiError extends withMessage(KehadiranState) {}

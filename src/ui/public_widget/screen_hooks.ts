@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Bloc } from '../../bloc/bloc';
+import type { StateSource } from '../../bloc/bloc';
 import { useBlocListener } from '../../bloc/bloc_react';
 import { debugLog } from '../../helper/log';
 import { messageOf } from '../../helper/message_of';
@@ -30,7 +30,7 @@ type StateKind = abstract new (...args: never[]) => object;
  * Any state of the bloc whose message is exactly "401" ends the session (once, app-wide); with
  * `kinds`, only states of those kinds (a screen on a shared bloc that watches its own loads only).
  */
-export function useSessionEnd(bloc: Bloc<object, object>, options: { keepMenuCache?: boolean; kinds?: readonly StateKind[] } = {}): void {
+export function useSessionEnd(bloc: StateSource<object>, options: { keepMenuCache?: boolean; kinds?: readonly StateKind[] } = {}): void {
   const { keepMenuCache, kinds } = options;
   useBlocListener(bloc, (state) => {
     if (kinds && !kinds.some((k) => state instanceof k)) return;

@@ -167,14 +167,17 @@ describe('tabs and scan button', () => {
     expect(screen.getByTestId('scan-button')).toBeTruthy();
   });
 
-  test.each(['Scan Rapat', 'Scan Ruangan'])('"%s" pushes its scanner on top of the main page', async (label) => {
+  test.each([
+    // The meeting scanner is not in this version yet, so the route helper shows the not-found page.
+    ['Scan Rapat', NOT_FOUND_ROUTE],
+    ['Scan Ruangan', '/scan-ruangan'],
+  ])('"%s" pushes its scanner on top of the main page', async (label, route) => {
     await openMain();
     expect(screen.queryByText(label)).toBeNull();
     fireEvent.press(screen.getByTestId('scan-button'));
     fireEvent.press(screen.getByText(label));
     await settle();
-    // The scanners are not in this version yet, so the route helper shows the not-found page.
-    expect(stack()).toEqual(['/main', NOT_FOUND_ROUTE]);
+    expect(stack()).toEqual(['/main', route]);
   });
 });
 
