@@ -16,6 +16,8 @@ const SAMPLE_TOKEN = 'c2FtcGxlLXRva2VuLWJ1ZGktc2FudG9zbw';
 function newState() {
   return {
     tokens: new Set([SAMPLE_TOKEN]),
+    // Broadcasts sent to final-project and academic advisees, oldest first.
+    broadcasts: [],
   };
 }
 
