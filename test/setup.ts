@@ -61,3 +61,9 @@ jest.mock('../src/helper/platform/file_store', () => {
 
 // Safe-area insets come from the native side; the library's own stand-in renders at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The PDF viewer needs its native side: a plain view stands in under jest.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

@@ -25,7 +25,7 @@ export function safeFileName(name: string): string {
   } catch {
     // A name with a broken escape is used as it came.
   }
-  let safe = decoded.replace(/[^A-Za-z0-9._-]/g, '_').replace(/\.{2,}/g, '.').replace(/^[.]+/, '');
+  let safe = decoded.replace(/[^A-Za-z0-9._-]/g, '_').replace(/\.{2,}/g, '.').replace(/^[._]+/, '');
   if (safe.length > MAX_NAME) safe = safe.slice(-MAX_NAME);
   return safe === '' ? 'lembar_pengesahan' : safe;
 }
@@ -62,4 +62,11 @@ export async function downloadAndSavePdf(
     await documentFiles.write(name, reply.data as Uint8Array);
   }
   return { uri: await documentFiles.uriOf(name), extension };
+}
+
+/** The viewer a stored sheet opens in, by its extension (tested by containment, in lower case). */
+export function viewerOf(extension: string): 'pdf' | 'picture' | 'unsupported' {
+  if (extension.includes('pdf')) return 'pdf';
+  if (['jpg', 'jpeg', 'png'].some((e) => extension.includes(e))) return 'picture';
+  return 'unsupported';
 }

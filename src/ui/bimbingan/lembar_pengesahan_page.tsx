@@ -10,7 +10,7 @@ import {
   GetLembarPengesahanWaiting,
   TugasAkhirState,
 } from '../../bloc/tugas_akhir/tugas_akhir_state';
-import { downloadAndSavePdf, type SavedSheet } from '../../helper/lembar_pengesahan_file';
+import { downloadAndSavePdf, type SavedSheet, viewerOf } from '../../helper/lembar_pengesahan_file';
 import { debugLog } from '../../helper/log';
 import { messageOf } from '../../helper/message_of';
 import { PdfView } from '../../helper/platform/document_viewer';
@@ -24,13 +24,6 @@ import { useSessionEnd } from '../public_widget/screen_hooks';
 import { useStateOf } from '../public_widget/state_view';
 import { ZoomableImage } from '../public_widget/zoomable_image';
 import { orDash } from './supervision_parts';
-
-/** The viewer a stored sheet opens in, by its extension (tested by containment, in lower case). */
-export function viewerOf(extension: string): 'pdf' | 'picture' | 'unsupported' {
-  if (extension.includes('pdf')) return 'pdf';
-  if (['jpg', 'jpeg', 'png'].some((e) => extension.includes(e))) return 'picture';
-  return 'unsupported';
-}
 
 /** The student's approval sheet, downloaded once into the documents folder and shown. */
 export function LembarPengesahanPage({ argument: student }: { argument: BimbinganTugasAkhir }) {
