@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Bloc } from '../../bloc/bloc';
+import type { StateSource } from '../../bloc/bloc';
 import { useBlocListener } from '../../bloc/bloc_react';
 import { debugLog } from '../../helper/log';
 import { messageOf } from '../../helper/message_of';
@@ -25,7 +25,7 @@ export function useBearerToken(): string | null {
 }
 
 /** Any state of the bloc whose message is exactly "401" ends the session (once, app-wide). */
-export function useSessionEnd(bloc: Bloc<object, object>, options: { keepMenuCache?: boolean } = {}): void {
+export function useSessionEnd(bloc: StateSource<object>, options: { keepMenuCache?: boolean } = {}): void {
   const keepMenuCache = options.keepMenuCache;
   useBlocListener(bloc, (state) => {
     if (isSessionExpired((state as { message?: unknown }).message as string | undefined)) {
