@@ -1,4 +1,4 @@
-import { messageOf } from '../../api/http_client';
+import { messageOf } from '../../helper/message_of';
 import { NilaiApi } from '../../api/nilai_api';
 import { Bloc, Emit, request } from '../bloc';
 import { GetKinerjaDosenRequest, GetNilaiRequest, NilaiEvent } from './nilai_event';

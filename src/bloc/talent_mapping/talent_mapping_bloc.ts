@@ -1,4 +1,4 @@
-import { messageOf } from '../../api/http_client';
+import { messageOf } from '../../helper/message_of';
 import { TalentMappingApi } from '../../api/talent_mapping_api';
 import type { NilaiMahasiswa } from '../../model/talent_mapping/nilai_mahasiswa';
 import type { SaranPengembanganDiri } from '../../model/talent_mapping/saran_pengembangan_diri';

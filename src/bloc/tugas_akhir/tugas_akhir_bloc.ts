@@ -1,4 +1,5 @@
-import { messageOf, newHttpClient } from '../../api/http_client';
+import { newHttpClient } from '../../api/http_client';
+import { messageOf } from '../../helper/message_of';
 import { NilaiApi } from '../../api/nilai_api';
 import { OrangApi } from '../../api/orang_api';
 import { TugasAkhirApi } from '../../api/tugas_akhir_api';
