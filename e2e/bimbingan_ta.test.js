@@ -64,6 +64,7 @@ describe('final-project supervision', () => {
     assert.match(andi, /Pembimbing Utama/);
     assert.match(andi, /IPK\s+3\.45/);
     assert.match(await cardOf(page, 'Gita Permata').innerText(), /IPK\s+-/);
+    await page.screenshot({ path: screenshotPath('bimbingan-list.png') });
 
     await shown(page, 'bimbingan-chip-S2').click();
     await expectNames(page, ['Dewi Lestari', 'Eko Saputra']);
@@ -200,6 +201,7 @@ describe('final-project supervision', () => {
     await cardOf(page, 'Eko Saputra').getByText('Detail', { exact: true }).click();
     await text(page, 'Lembar Pengesahan').click();
     await shown(page, 'lembar-pengesahan-gambar').waitFor();
+    await page.screenshot({ path: screenshotPath('lembar-pengesahan-gambar.png') });
     assert.equal(sent('/v1/files/lembar-pengesahan/21005/lembar-pengesahan-lama.pdf').length, 0, 'only the first sheet');
     await page.evaluate(() => window.__app.back());
     await page.evaluate(() => window.__app.back());
