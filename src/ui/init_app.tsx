@@ -18,7 +18,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AuthBloc } from '../bloc/auth/auth_bloc';
-import { BlocProvider, BlocRegistry } from '../bloc/bloc_react';
+import { BlocProvider, BlocRegistry, SessionBlocs } from '../bloc/bloc_react';
 import { ChatBloc } from '../bloc/chat/chat_bloc';
 import { ClinicCareBloc } from '../bloc/clinic_care/clinic_care_bloc';
 import { FirebaseBloc } from '../bloc/firebase/firebase_bloc';
@@ -28,6 +28,7 @@ import { OrangBloc } from '../bloc/orang/orang_bloc';
 import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
 import { INITIAL_ROUTE, navigatorScreens } from '../helper/routes';
+import { onNewSession } from '../helper/session_scope';
 import { backgroundColor100, primary60, textColor80, toColor } from '../helper/theme_colors';
 import { ImageDialogHost } from './public_widget/show_image_url';
 
@@ -108,13 +109,23 @@ export function InitApp() {
 }
 
 /**
- * The root's content. Tests may hand in the bloc registry (to look at the app-wide blocs) and
- * start at another route than the splash.
+ * The root's content. Tests may hand in the first session's bloc registry, or the session blocs
+ * themselves (to follow the app-wide blocs over sign-ins), and start at another route than the splash.
  */
-export function AppRoot({ registry, initialRoute = INITIAL_ROUTE }: { registry?: BlocRegistry; initialRoute?: string }) {
-  const [blocs] = useState(() => registry ?? new BlocRegistry(APP_BLOCS));
+export function AppRoot({
+  registry,
+  sessionBlocs,
+  initialRoute = INITIAL_ROUTE,
+}: {
+  registry?: BlocRegistry;
+  sessionBlocs?: SessionBlocs;
+  initialRoute?: string;
+}) {
+  const [blocs] = useState(() => sessionBlocs ?? new SessionBlocs(registry ?? new BlocRegistry(APP_BLOCS)));
   const [fontsLoaded, fontError] = useFonts(INTER_FONTS);
   useLifecycleLog();
+  // Every sign-in and session end gets a new set of app-wide blocs.
+  useEffect(() => onNewSession(() => blocs.renew()), [blocs]);
 
   useEffect(() => {
     if (fontError) debugLog('Inter not loaded, system font used:', fontError.message);
@@ -125,7 +136,7 @@ export function AppRoot({ registry, initialRoute = INITIAL_ROUTE }: { registry?:
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <BlocProvider registry={blocs}>
+      <BlocProvider blocs={blocs}>
         <NavigationContainer ref={navigatorKey} theme={theme}>
           <StatusBar style="auto" />
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
