@@ -77,8 +77,15 @@ function useUnreadPoll(chatBloc: ChatBloc): void {
   useEffect(() => {
     let alive = true;
     let bearer: string | null = null;
+    // A tick while the last count request is still open sends nothing: a hung chat hub must not
+    // pile up requests (a browser answers only a few at once per host).
+    let pending = false;
     const ask = () => {
-      if (bearer !== null) void chatBloc.add(new GetCountUnreadChatRequest(bearer));
+      if (bearer === null || pending) return;
+      pending = true;
+      void chatBloc.add(new GetCountUnreadChatRequest(bearer)).finally(() => {
+        pending = false;
+      });
     };
     // _loadInit
     void sessionManager.getToken().then((token) => {
