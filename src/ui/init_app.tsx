@@ -28,8 +28,10 @@ import { OrangBloc } from '../bloc/orang/orang_bloc';
 import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
 import { INITIAL_ROUTE, navigatorScreens } from '../helper/routes';
+import { sessionManager } from '../helper/session_manager';
 import { onNewSession } from '../helper/session_scope';
 import { backgroundColor100, primary60, textColor80, toColor } from '../helper/theme_colors';
+import { AppErrorBoundary } from './public_widget/app_error_boundary';
 import { ImageDialogHost } from './public_widget/show_image_url';
 
 /**
@@ -123,6 +125,12 @@ export function AppRoot({
 }) {
   const [blocs] = useState(() => sessionBlocs ?? new SessionBlocs(registry ?? new BlocRegistry(APP_BLOCS)));
   const [fontsLoaded, fontError] = useFonts(INTER_FONTS);
+  // After a screen failed to draw, the screens start again from the main page (from the sign-in
+  // screen when nobody is signed in): a new navigator with a new first route.
+  const [start, setStart] = useState({ route: initialRoute, run: 0 });
+  const restart = () => {
+    void sessionManager.cekLogin().then((signedIn) => setStart((s) => ({ route: signedIn ? '/main' : '/login', run: s.run + 1 })));
+  };
   useLifecycleLog();
   // Every sign-in and session end gets a new set of app-wide blocs.
   useEffect(() => onNewSession(() => blocs.renew()), [blocs]);
@@ -137,14 +145,16 @@ export function AppRoot({
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <BlocProvider blocs={blocs}>
-        <NavigationContainer ref={navigatorKey} theme={theme}>
-          <StatusBar style="auto" />
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            {navigatorScreens.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <AppErrorBoundary key={start.run} onBack={restart}>
+          <NavigationContainer ref={navigatorKey} theme={theme}>
+            <StatusBar style="auto" />
+            <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
+              {navigatorScreens.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppErrorBoundary>
         <ImageDialogHost />
         <Toast />
       </BlocProvider>
