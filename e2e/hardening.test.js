@@ -6,7 +6,7 @@
 const assert = require('node:assert/strict');
 const http = require('node:http');
 const { describe, it, before, after, beforeEach } = require('node:test');
-const { env, openLogin, openPage, submitLogin, routeNames } = require('./harness');
+const { env, openLogin, openPage, signedIn, submitLogin, routeNames } = require('./harness');
 
 const TEST_MS = 90000;
 const LOGIN = '/v1/Authentication/LoginDosen';
@@ -81,6 +81,17 @@ describe('the served app and the browser', () => {
     await page.getByTestId('login-button').waitFor();
     assert.deepEqual(await routeNames(page), ['/login']);
     assert.deepEqual(received, []);
+  });
+
+  it('a new tab (no token of its own) asks for the sign-in and clears the user\'s keys but "uuid"', { timeout: TEST_MS }, async (t) => {
+    const first = await signedIn(t);
+    const keysOf = (page) => page.evaluate(() => Object.keys(localStorage).filter((k) => !k.startsWith('file:')).sort());
+    assert.ok((await keysOf(first)).includes('nip'));
+    const second = await first.context().newPage();
+    await second.goto(env.baseUrl + '/');
+    await second.getByTestId('login-username').waitFor();
+    assert.deepEqual(await routeNames(second), ['/login']);
+    assert.deepEqual(await keysOf(second), ['uuid']);
   });
 
   it('cannot read the sample gateway\'s request log from the page', { timeout: TEST_MS }, async (t) => {
