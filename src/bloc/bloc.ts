@@ -94,6 +94,9 @@ export function markSuperseded<S extends object>(state: S): S {
   return state;
 }
 
+/** What screens need of a bloc to follow its states, whatever its events. */
+export type StateSource<S extends object> = Pick<Bloc<never, S>, 'state' | 'subscribe'>;
+
 export interface RequestSteps<T, S> {
   call: () => Promise<T>;
   waiting?: () => S;

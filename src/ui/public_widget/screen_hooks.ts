@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type Bloc, sessionOfState } from '../../bloc/bloc';
+import { sessionOfState, type StateSource } from '../../bloc/bloc';
 import { useBlocListener } from '../../bloc/bloc_react';
 import { debugLog } from '../../helper/log';
 import { messageOf } from '../../helper/message_of';
@@ -29,7 +29,7 @@ export function useBearerToken(): string | null {
  * Any state of the bloc whose message is exactly "401" ends the session (once, app-wide), unless
  * its request was sent in an earlier session: a late "401" for the last user ends nothing.
  */
-export function useSessionEnd(bloc: Bloc<object, object>, options: { keepMenuCache?: boolean } = {}): void {
+export function useSessionEnd(bloc: StateSource<object>, options: { keepMenuCache?: boolean } = {}): void {
   const keepMenuCache = options.keepMenuCache;
   useBlocListener(bloc, (state) => {
     const session = sessionOfState(state);

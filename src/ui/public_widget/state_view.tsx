@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { type Bloc, isSuperseded } from '../../bloc/bloc';
+import { isSuperseded, type StateSource } from '../../bloc/bloc';
 import { EmptyContent } from './empty_content';
 import { ErrorContent } from './error_content';
 import { LoadingWidget } from './loading_widget';
@@ -14,7 +14,7 @@ const isOf = (s: object, kinds: readonly Kind<object>[]): boolean => kinds.some(
  * The last state of the bloc among the given kinds, skipping superseded ones. States of other
  * kinds (those other screens cause on a shared bloc) leave it as it is.
  */
-export function useStateOf<S extends object>(bloc: Bloc<object, S>, kinds: readonly Kind<S>[]): S | null {
+export function useStateOf<S extends object>(bloc: StateSource<S>, kinds: readonly Kind<S>[]): S | null {
   const pick = (s: S): S | null => (isOf(s, kinds as readonly Kind<object>[]) && !isSuperseded(s) ? s : null);
   const [state, setState] = useState<S | null>(() => pick(bloc.state));
   useEffect(
@@ -31,7 +31,7 @@ export function useStateOf<S extends object>(bloc: Bloc<object, S>, kinds: reado
 }
 
 interface Props<S extends object, W extends S, E extends S, D extends S> {
-  bloc: Bloc<object, S>;
+  bloc: StateSource<S>;
   waiting: Kinds<W>;
   error: Kinds<E>;
   success: Kinds<D>;
