@@ -18,9 +18,10 @@ function originsOf(values) {
 }
 
 /**
- * The policy: everything from the app's own origin; requests and frames only to the configured
- * hosts; pictures also from any https host (photos and news pictures live where the gateway says);
- * no plugins. `header` adds what only a header can carry.
+ * The policy: everything from the app's own origin; requests (which carry the key and the token)
+ * only to the configured hosts; pictures also from any https host (photos and news pictures live
+ * where the gateway says); frames only of web pages, at any host, since a campus page may lead to
+ * another host inside its view; no plugins. `header` adds what only a header can carry.
  */
 function contentSecurityPolicy(addresses, options = {}) {
   const origins = originsOf(addresses);
@@ -33,7 +34,7 @@ function contentSecurityPolicy(addresses, options = {}) {
     `img-src 'self' data: blob: https:${list}`,
     "font-src 'self' data:",
     `connect-src 'self'${list}`,
-    `frame-src${list || " 'none'"}`,
+    `frame-src${list} http: https:`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
