@@ -18,6 +18,7 @@ function sampleEnv(origin, extra = {}) {
     EXPO_PUBLIC_CHAT_URL: `${origin}/chat/`,
     EXPO_PUBLIC_CLINIC_URL: `${origin}/clinic/API/`,
     EXPO_PUBLIC_NOTULEN_HOST: `${origin}/notulen/`,
+    EXPO_PUBLIC_SITE_URL: `${origin}/`,
     EXPO_PUBLIC_LIBRARY_URL: `${origin}/web/library`,
     EXPO_PUBLIC_CCARE_URL: `${origin}/web/ccare`,
     EXPO_PUBLIC_CASHLESS_URL: `${origin}/web/cashless`,
@@ -114,7 +115,7 @@ async function main() {
   await exportWeb({ outDir, env: sampleEnv(`http://127.0.0.1:${gatewayPort}`) });
 
   const gw = createGateway();
-  const web = createWebServer(outDir);
+  const web = createWebServer(outDir, { addresses: Object.values(sampleEnv(`http://127.0.0.1:${gatewayPort}`)) });
   await new Promise((resolve, reject) => {
     gw.server.once('error', (e) => reject(new Error(`Cannot start the sample gateway on port ${gatewayPort}: ${e.message}`)));
     gw.listen(gatewayPort).then(resolve);

@@ -1,5 +1,6 @@
 import { messageOf } from '../helper/message_of';
 import { debugLog } from '../helper/log';
+import { sessionGeneration } from '../helper/session_scope';
 
 export type Emit<S> = (state: S) => void;
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -36,8 +37,10 @@ export abstract class Bloc<E extends object, S extends object> {
     if (this.closedFlag) return Promise.resolve();
     const entry = this.handlers.find(([type]) => event instanceof type);
     if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    const session = sessionGeneration();
     const emit: Emit<S> = (state) => {
       if (this.closedFlag) return;
+      stateSessions.set(state, session);
       this.current = state;
       for (const l of [...this.listeners]) l(state);
     };
@@ -57,6 +60,16 @@ export abstract class Bloc<E extends object, S extends object> {
   }
 }
 
+const stateSessions = new WeakMap<object, number>();
+
+/**
+ * The session in which the event that led to this state was added (undefined for a bloc's
+ * initial state). A reply to a request of an earlier session must not act on the current one.
+ */
+export function sessionOfState(state: object): number | undefined {
+  return stateSessions.get(state);
+}
+
 /**
  * Tells which request of one kind is the newest. `begin()` is called when a request is sent and
  * gives a check that stays true only while no newer request of the kind has begun.
@@ -65,6 +78,14 @@ export class Latest {
   private counter = 0;
   begin(): () => boolean {
     const mine = ++this.counter;
+    return () => mine === this.counter;
+  }
+  /**
+   * For a request that continues the newest one (the next page of a list) rather than starting
+   * over: it replaces nothing, and stays current only while no newer request begins.
+   */
+  follow(): () => boolean {
+    const mine = this.counter;
     return () => mine === this.counter;
   }
 }
@@ -97,6 +118,8 @@ export interface RequestSteps<T, S> {
    */
   latest?: Latest;
   emitSuperseded?: boolean;
+  /** With `latest`: this request continues the newest of its kind (`Latest.follow`). */
+  continues?: boolean;
 }
 
 /**
@@ -114,7 +137,7 @@ export function roadOf<T, S>(
 
 /** The common road: waiting, await the call, then success or error with the failure's text. */
 export async function request<T, S extends object>(emit: Emit<S>, steps: RequestSteps<T, S>): Promise<void> {
-  const isCurrent = steps.latest ? steps.latest.begin() : () => true;
+  const isCurrent = !steps.latest ? () => true : steps.continues ? steps.latest.follow() : steps.latest.begin();
   if (steps.waiting) emit(steps.waiting());
   let data: T;
   let failure: { message: string } | null = null;

@@ -1,4 +1,6 @@
 import { bothHeaders, mapFailure } from '../api/http_client';
+import { debugLog } from './log';
+import { messageOf } from './message_of';
 import { randomUuid } from './platform/random_uuid';
 import { sessionManager } from './session_manager';
 
@@ -6,7 +8,7 @@ export { navigatorKey } from './navigation';
 
 /** Makes a new random device identifier and saves it, without waiting for the save. */
 export function generateUuid(): void {
-  void sessionManager.saveUuid(randomUuid().toLowerCase());
+  sessionManager.saveUuid(randomUuid().toLowerCase()).catch((e: unknown) => debugLog('device id not saved:', messageOf(e)));
 }
 
 /** Request options carrying both headers for the given token text. */
