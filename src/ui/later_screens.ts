@@ -48,3 +48,7 @@ export { PengumumanPage } from './pengumuman/pengumuman_page';
 export { RemunerasiPage } from './remunerasi/remunerasi_page';
 export { DetailScanRuanganPage } from './scan_ruangan/detail_scan_ruangan_page';
 export { ScanRuanganPage } from './scan_ruangan/scan_ruangan_page';
+
+// The toasts' library, fetched with the first toast on the web (src/helper/toast_loader.ts).
+export { default as Toast } from 'react-native-toast-message';
+export { ToastView } from './public_widget/toast_config';

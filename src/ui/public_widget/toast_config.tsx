@@ -1,5 +1,5 @@
 import React from 'react';
-import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
+import Toast, { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
 /**
  * Toasts sit this far above the bottom edge: clear of the main page's bottom bar and of the scan
@@ -23,3 +23,8 @@ export const toastConfig: ToastConfig = {
   error: card('#FE6301'),
   info: card('#87CEFA'),
 };
+
+/** The library's toast host with the app's cards and place. */
+export function ToastView() {
+  return <Toast config={toastConfig} bottomOffset={TOAST_BOTTOM_OFFSET} />;
+}
