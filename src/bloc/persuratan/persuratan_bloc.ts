@@ -61,6 +61,15 @@ export class PersuratanBloc extends Bloc<PersuratanEvent, PersuratanState> {
   private readonly suratMonth = new Latest();
   private readonly suratDay = new Latest();
 
+  /** The home tab empties a day list before it asks for another day. */
+  clearAgendaRapatHarian(): void {
+    this.agendaRapatHarianList = [];
+  }
+
+  clearSuratMasukHarian(): void {
+    this.suratMasukHarianList = [];
+  }
+
   constructor() {
     super(new PersuratanInitial());
     this.on(GetAgendaRapatRequest, this._getAgendaRapatList);
