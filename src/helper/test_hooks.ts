@@ -1,5 +1,5 @@
 import { debugLog } from './log';
-import { navigatorKey, pushNamed } from './navigation';
+import { navigatorKey, pushNamed, setRouteRequestObserver } from './navigation';
 import { backKeyTestDriver } from './platform/back_key.web';
 import { notificationsTestDriver } from './platform/local_notifications.web';
 import { locationTestDriver } from './platform/location.web';
@@ -26,8 +26,13 @@ function notifications() {
 }
 notifications.tap = (payload: string | null) => notificationsTestDriver.tap(payload);
 
+// Every route name asked for, known or not, with its argument, oldest first.
+const requested: RouteEntry[] = [];
+
 export function createTestHooks() {
+  setRouteRequestObserver((name, params) => requested.push({ name, params }));
   return {
+    requestedRoutes: (): RouteEntry[] => [...requested],
     routes: currentRoutes,
     navigate: (name: string, arg?: unknown) => pushNamed(name, arg),
     back: () => backKeyTestDriver.press(),

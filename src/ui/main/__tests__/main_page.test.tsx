@@ -26,6 +26,16 @@ jest.mock('../tab_frame', () => {
     },
   };
 });
+// The home tab is a screen of its own, with its own tests; here only its mounting counts.
+jest.mock('../../beranda/beranda_page', () => {
+  const { createElement, useEffect } = jest.requireActual('react');
+  return {
+    BerandaPage: () => {
+      useEffect(() => void mockTabMounts.push('Beranda'), []);
+      return createElement(jest.requireActual('../tab_frame').TabFrame, { title: 'Beranda' });
+    },
+  };
+});
 
 const gw = startSampleGateway();
 const COUNT = '/chat/api/Room/CountUnread/';

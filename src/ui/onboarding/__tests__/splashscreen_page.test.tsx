@@ -12,6 +12,10 @@ jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../helper/platform/push_messaging', () => ({
   pushMessaging: { getInitialMessage: jest.fn() },
 }));
+// The main page's home tab has its own tests; here it stays an empty frame.
+jest.mock('../../beranda/beranda_page', () => ({
+  BerandaPage: () => jest.requireActual('../../main/tab_frame').TabFrame({ title: 'Beranda' }),
+}));
 const getInitialMessage: jest.Mock = jest.requireMock('../../../helper/platform/push_messaging').pushMessaging
   .getInitialMessage;
 
