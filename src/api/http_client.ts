@@ -53,6 +53,7 @@ export type FetchLike = (input: string, init: {
   headers: Record<string, string>;
   body?: string;
   redirect?: 'follow';
+  cache?: 'no-store';
 }) => Promise<{
   status: number;
   headers: { forEach(cb: (value: string, key: string) => void): void };
@@ -143,7 +144,9 @@ export class HttpClient {
     let res: Awaited<ReturnType<FetchLike>>;
     let raw: ArrayBuffer;
     try {
-      res = await this.fetchImpl(o.url + writeQuery(o.query), { method: o.verb, headers, body, redirect: 'follow' });
+      // No browser cache: gateway data is always asked afresh, and two equal reads in flight
+      // (a day and then another day of the same month) do not wait for each other on its lock.
+      res = await this.fetchImpl(o.url + writeQuery(o.query), { method: o.verb, headers, body, redirect: 'follow', cache: 'no-store' });
       raw = await res.arrayBuffer();
     } catch (e) {
       throw new HttpFailure(`Connection error: ${describe(e)}`);
