@@ -73,8 +73,6 @@ function sectionView(state: object | null, waiting: Kind, error: Kind): 'loading
 interface User {
   name: string | null;
   nip: string | null;
-  token: string | null;
-  id: number | null;
 }
 
 /**
@@ -133,25 +131,26 @@ export function BerandaPage() {
     else if (s instanceof GetFotoProfilError && isSessionExpired(s.message)) void endSession();
   });
 
-  const sendJadwalRequest = useCallback(
-    (day: Date, token: string) => {
-      void jadwal.send(jadwalBloc, new GetJadwalRequest(new JadwalViewModel({ tanggal: dateText(day), token })));
-    },
+  const sendJadwal = useCallback(
+    (day: Date, token: string) =>
+      void jadwal.send(jadwalBloc, new GetJadwalRequest(new JadwalViewModel({ tanggal: dateText(day), token }))),
     [jadwal, jadwalBloc],
   );
-
-  const sendPersuratanRequests = useCallback(
-    (day: Date, token: string) => {
-      void rapat.send(persuratanBloc, new GetAgendaRapatHarianRequest(AgendaRapatViewModel.ofDay(day, token)));
-      void surat.send(persuratanBloc, new GetSuratMasukHarianRequest(SuratMasukViewModel.ofDay(day, token)));
-    },
-    [persuratanBloc, rapat, surat],
+  const sendRapat = useCallback(
+    (day: Date, token: string) =>
+      void rapat.send(persuratanBloc, new GetAgendaRapatHarianRequest(AgendaRapatViewModel.ofDay(day, token))),
+    [persuratanBloc, rapat],
+  );
+  const sendSurat = useCallback(
+    (day: Date, token: string) =>
+      void surat.send(persuratanBloc, new GetSuratMasukHarianRequest(SuratMasukViewModel.ofDay(day, token))),
+    [persuratanBloc, surat],
   );
 
   const _loadInit = useCallback(async () => {
     const u = await sessionManager.getDataUser();
     if (!alive.current) return;
-    setUser({ name: u.namaGelar, nip: u.nip, token: u.token, id: u.id });
+    setUser({ name: u.namaGelar, nip: u.nip });
     void sessionManager
       .getUuid()
       .then((uuid) => {
@@ -162,12 +161,13 @@ export function BerandaPage() {
     const token = `Bearer ${u.token ?? ''}`;
     bearer.current = token;
     const day = selected.current;
-    sendJadwalRequest(day, token);
+    sendJadwal(day, token);
     void foto.send(orangBloc, new GetFotoProfilRequest(token));
     void menuBloc.add(new GetMenuRequest(token, false));
-    sendPersuratanRequests(day, token);
+    sendRapat(day, token);
+    sendSurat(day, token);
     await housekeeping.firebaseSetup(u.id);
-  }, [foto, housekeeping, menuBloc, orangBloc, sendJadwalRequest, sendPersuratanRequests]);
+  }, [foto, housekeeping, menuBloc, orangBloc, sendJadwal, sendRapat, sendSurat]);
 
   const load = useCallback(() => {
     _loadInit().catch((e: unknown) => debugLog('home not loaded:', messageOf(e)));
@@ -200,11 +200,11 @@ export function BerandaPage() {
     const token = bearer.current;
     if (token === null) return;
     setJadwalList([]);
-    sendJadwalRequest(day, token);
+    sendJadwal(day, token);
     persuratanBloc.clearAgendaRapatHarian();
-    void rapat.send(persuratanBloc, new GetAgendaRapatHarianRequest(AgendaRapatViewModel.ofDay(day, token)));
+    sendRapat(day, token);
     persuratanBloc.clearSuratMasukHarian();
-    void surat.send(persuratanBloc, new GetSuratMasukHarianRequest(SuratMasukViewModel.ofDay(day, token)));
+    sendSurat(day, token);
   };
 
   const jadwalView = sectionView(jadwalState, GetJadwalListWaiting, GetJadwalListError);
