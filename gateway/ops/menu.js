@@ -31,6 +31,7 @@ const GROUPS = [
     entries: [
       e(7577, 'PIN Presensi', 'route', '/pin-presensi', 'pin'),
       e(7578, 'Bimbingan TA', 'route', '/bimbingan-ta', 'bimbingan'),
+      e(7593, 'Bimbingan Akademik', 'route', '/perwalian', 'perwalian'),
       e(7579, 'Karya Ilmiah', 'route', '/karya-ilmiah', 'karya'),
       e(7580, 'Daftar Publikasi', 'route', '/daftar-publikasi', 'publikasi'),
       e(7582, 'E-Library', 'route', '/e-library', 'library'),

@@ -178,8 +178,9 @@ function pdfOf(title) {
   return Buffer.from(out, 'latin1');
 }
 
-// Room codes are answered by the room check-in of the attendance operations, where present:
-// both check-ins share this one gateway path.
+// Both check-ins share one gateway path. The attendance operations declare it too; this file is
+// loaded after them, so its answer is the one served: meeting codes here, room codes handed to
+// the room check-in of the attendance operations.
 function roomCheckIn(body) {
   try {
     return require('./kehadiran_pegawai').checkIn(body);

@@ -9,6 +9,12 @@ export interface Settings {
   gatewayKey: string;
   mailDomain: string;
   closeHost: string;
+  /** Campus web services shown in web views: the host of each, by its role. */
+  libraryUrl: string;
+  ccareUrl: string;
+  cashlessUrl: string;
+  busUrl: string;
+  aktivitasUrl: string;
 }
 
 export const SAMPLE_PORT = 8787;
@@ -22,6 +28,11 @@ export const settings: Settings = {
   gatewayKey: process.env.EXPO_PUBLIC_GATEWAY_KEY || '6b1f3c9e-2d4a-4e8b-9c7f-5a0d1e2f3b4c',
   mailDomain: process.env.EXPO_PUBLIC_MAIL_DOMAIN || 'velmoran.ac.id',
   closeHost: process.env.EXPO_PUBLIC_CLOSE_HOST || 'close.localhost',
+  libraryUrl: process.env.EXPO_PUBLIC_LIBRARY_URL || `${sample}/web/library`,
+  ccareUrl: process.env.EXPO_PUBLIC_CCARE_URL || `${sample}/web/ccare`,
+  cashlessUrl: process.env.EXPO_PUBLIC_CASHLESS_URL || `${sample}/web/cashless`,
+  busUrl: process.env.EXPO_PUBLIC_BUS_URL || `${sample}/web/bus`,
+  aktivitasUrl: process.env.EXPO_PUBLIC_AKTIVITAS_URL || `${sample}/web/aktivitas`,
 };
 
 const UUID_FORM = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;

@@ -1,25 +1,102 @@
 import type React from 'react';
+import { AktivitasSayaPage } from '../ui/aktivitas/aktivitas_saya_page';
 import { LoginPage } from '../ui/auth/login_page';
+import { BusTrackingPage } from '../ui/bus_tracking/bus_tracking_page';
+import { CashlessPage } from '../ui/cashless/cashless_page';
+import { CcarePage } from '../ui/ccare/ccare_page';
+import { ChatWebviewPage } from '../ui/chat/chat_webview_page';
+import { ElibraryPage } from '../ui/elibrary/elibrary_page';
+import { GenericWebviewPage, isGenericWebviewArgument } from '../ui/generic_webview/generic_webview_page';
 import { ChatPage } from '../ui/main/chat_page';
+import { DetailKehadiranPage } from '../ui/kehadiran/detail_kehadiran_page';
+import { KehadiranPage } from '../ui/kehadiran/kehadiran_page';
+import { DetailLogbookProfesiPage } from '../ui/logbook_profesi/detail_logbook_profesi_page';
+import { LogbookProfesiPage } from '../ui/logbook_profesi/logbook_profesi_page';
 import { MainPage } from '../ui/main/main_page';
+import { Perwalian } from '../model/perwalian/perwalian';
+import { PerwalianArgument } from '../model/perwalian/perwalian_argument';
+import { PerwalianDetailPage } from '../ui/perwalian/perwalian_detail_page';
+import { PerwalianPage } from '../ui/perwalian/perwalian_page';
+import { RencanaStudiPage } from '../ui/perwalian/rencana_studi_page';
 import { SplashscreenPage } from '../ui/onboarding/splashscreen_page';
+import { DetailPinPresensiPage } from '../ui/pin_presensi/detail_pin_presensi_page';
+import { PinPresensiPage } from '../ui/pin_presensi/pin_presensi_page';
 import { MaintenancePage } from '../ui/public_widget/maintenance_page';
 import { NotFoundPage } from '../ui/public_widget/not_found_page';
+import { DetailScanRuanganPage } from '../ui/scan_ruangan/detail_scan_ruangan_page';
+import { ScanRuanganPage } from '../ui/scan_ruangan/scan_ruangan_page';
+import { Jadwal } from '../model/jadwal/jadwal';
+import { KehadiranRapat } from '../model/persuratan/kehadiran_rapat';
 import { NOT_FOUND_ROUTE, setKnownRoutes } from './navigation';
+import { isInstanceOf, isInteger, isText, requireArgument } from './route_argument';
 
 export { isInstanceOf, isInteger, isText, requireArgument, useRouteArgument } from './route_argument';
 
 /**
  * Route name to screen, in the table's order. The names are part of the app's interface with
  * the server: menu entries and push types name them. Screens that need an argument are wrapped
- * with `requireArgument` and read it from their own route.
+ * with `requireArgument` and read it from their own route. A row whose screen is not in the app yet
+ * keeps its place as a comment.
  */
 export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/': SplashscreenPage,
   '/login': LoginPage,
   '/main': MainPage,
+  // '/rapat'
+  // '/detail-rapat'
+  // '/berita-acara'
+  // '/post-berita-acara'
+  // '/put-berita-acara'
+  // '/detail-berita-acara'
+  // '/absensi-mahasiswa'
+  // '/notulen'
+  '/kehadiran': KehadiranPage,
+  '/detail-kehadiran': requireArgument(isText, DetailKehadiranPage),
+  // '/remunerasi'
+  // '/pengaduan'
+  // '/detail-pengaduan'
+  // '/post-pengaduan'
+  '/e-library': ElibraryPage,
+  '/c-care': CcarePage,
+  '/aktivitas-saya': AktivitasSayaPage,
+  '/cashless': requireArgument(isText, CashlessPage),
+  '/bus': requireArgument(isText, BusTrackingPage),
   '/chat': ChatPage,
+  '/chat-webview': ChatWebviewPage,
+  '/webview': requireArgument(isGenericWebviewArgument, GenericWebviewPage),
+  // '/kinerja'
+  // '/bimbingan-ta'
+  // '/detail-bimbingan-ta'
+  // '/pesan-broadcast'
+  // '/sk-pangkat'
+  // '/karya-ilmiah'
+  // '/detail-karya-ilmiah'
+  // '/acara'
+  // '/detail-acara'
+  // '/berita'
+  // '/detail-berita'
+  // '/jadwal-bap'
+  // '/transkrip-nilai'
+  '/perwalian': PerwalianPage,
+  '/detail-perwalian': requireArgument(isInstanceOf(Perwalian), PerwalianDetailPage),
+  // '/kegiatan-ta'
+  '/rencana-studi-perwalian': requireArgument(isInstanceOf(PerwalianArgument), RencanaStudiPage),
+  // '/daftar-publikasi'
+  // '/pengumuman'
+  // '/detail-pengumuman'
+  // '/talent-mapping'
+  // '/lembar-pengesahan'
+  '/pin-presensi': PinPresensiPage,
+  // '/scan-rapat'
+  '/scan-ruangan': ScanRuanganPage,
   '/maintenance': MaintenancePage,
+  '/detail-pin-presensi': requireArgument(isInstanceOf(Jadwal), DetailPinPresensiPage),
+  // '/detail-scan-rapat'
+  '/detail-scan-ruangan': requireArgument(isInstanceOf(KehadiranRapat), DetailScanRuanganPage),
+  '/logbook-profesi': LogbookProfesiPage,
+  '/detail-logbook-profesi': requireArgument(isInteger, DetailLogbookProfesiPage),
+  // '/surat-masuk'
+  // '/detail-surat-masuk'
 };
 
 /** The first route of every start. */

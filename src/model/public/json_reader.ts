@@ -125,3 +125,12 @@ export function numberReply(json: unknown): number {
   if (typeof json !== 'number') throw wrongKind('balasan', 'angka', json);
   return json;
 }
+
+/**
+ * Reads a submission reply that must be a text: plain text, or a JSON text value. A JSON
+ * object or list fails; any other JSON value gives its text form.
+ */
+export function textReply(json: unknown): string {
+  if (typeof json === 'object' && json !== null) throw wrongKind('balasan', 'teks', json);
+  return json === null || json === undefined ? '' : textForm(json);
+}

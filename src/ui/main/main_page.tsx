@@ -22,6 +22,7 @@ import {
 } from '../../helper/theme_colors';
 import { BerandaPage } from '../beranda/beranda_page';
 import { AppText } from '../public_widget/app_text';
+import { ChatWebviewPage } from '../chat/chat_webview_page';
 import { TabFrame } from './tab_frame';
 
 export const UNREAD_POLL_MS = 30_000;
@@ -35,8 +36,10 @@ function BerandaTab() {
 function JadwalTab() {
   return <TabFrame title="Jadwal" />;
 }
+// The chat tab steps back in its page history before the main page's own back rule answers.
+const chatBack: React.MutableRefObject<(() => boolean) | null> = { current: null };
 function ChatTab() {
-  return <TabFrame title="Chat" />;
+  return <ChatWebviewPage asTab backRef={chatBack} />;
 }
 function ProfilTab() {
   return <TabFrame title="Profil" />;
@@ -133,7 +136,10 @@ export function MainPage() {
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (selected === CHAT_TAB) return true;
+        if (selected === CHAT_TAB) {
+          chatBack.current?.();
+          return true;
+        }
         BackHandler.exitApp();
         return true;
       });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 import { goBack, navigatorKey } from '../../helper/navigation';
 import { backgroundColor100, textColor80, toColor } from '../../helper/theme_colors';
@@ -17,12 +17,13 @@ interface Props {
   /** Safe-area edges the page keeps clear (a tab leaves the bottom to the tab bar). */
   edges?: readonly Edge[];
   bodyStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 const canGoBack = (): boolean => navigatorKey.isReady() && navigatorKey.canGoBack();
 
 /** A page: the title bar with its back arrow over the page's body, in the page colours. */
-export function PageScaffold({ title, children, actions, showBack, onBack, edges, bodyStyle }: Props) {
+export function PageScaffold({ title, children, actions, showBack, onBack, edges, bodyStyle, titleStyle }: Props) {
   const back = showBack ?? canGoBack();
   return (
     <SafeAreaView edges={edges} style={[styles.page, { backgroundColor: toColor(backgroundColor100) }]}>
@@ -32,7 +33,7 @@ export function PageScaffold({ title, children, actions, showBack, onBack, edges
             <BackIcon color={toColor(textColor80)} />
           </Pressable>
         ) : null}
-        <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: toColor(textColor80) }, !back && styles.titleAlone]}>
+        <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: toColor(textColor80) }, !back && styles.titleAlone, titleStyle]}>
           {title}
         </AppText>
         {actions ? <View style={styles.actions}>{actions}</View> : null}

@@ -11,6 +11,7 @@ import { sessionManager } from '../../../helper/session_manager';
 import { LoginResponse } from '../../../model/auth/login_response';
 import { APP_BLOCS, AppRoot } from '../../init_app';
 import { UNREAD_POLL_MS } from '../main_page';
+import { webViews } from '../../../../test/web_view_stub';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 
@@ -38,6 +39,7 @@ jest.mock('../../beranda/beranda_page', () => {
 });
 
 const gw = startSampleGateway();
+const chatViews = () => webViews.filter((v) => v.props.uri.includes('/chat/webview/')).length;
 const COUNT = '/chat/api/Room/CountUnread/';
 const countRequests = () => gw.log().filter((r) => r.path === COUNT);
 const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
@@ -68,6 +70,7 @@ beforeEach(async () => {
   await sessionManager.saveDataUser(Object.assign(new LoginResponse(), { id: 1021, token: sample.SAMPLE_TOKEN }));
   registry = new BlocRegistry(APP_BLOCS);
   mockTabMounts.length = 0;
+  webViews.length = 0;
 });
 afterEach(() => {
   registry.closeAll();
@@ -156,10 +159,13 @@ describe('tabs and scan button', () => {
 
   test('all four tabs are made at once, on opening, and switching keeps them', async () => {
     await openMain();
-    expect([...mockTabMounts].sort()).toEqual(['Beranda', 'Chat', 'Jadwal', 'Profil']);
+    await settle(() => chatViews() === 1);
+    expect([...mockTabMounts].sort()).toEqual(['Beranda', 'Jadwal', 'Profil']);
+    expect(chatViews()).toBe(1);
     for (const tab of ['tab-jadwal', 'tab-chat', 'tab-profile', 'tab-home']) fireEvent.press(screen.getByTestId(tab));
     await settle();
-    expect(mockTabMounts).toHaveLength(4);
+    expect(mockTabMounts).toHaveLength(3);
+    expect(chatViews()).toBe(1);
   });
 
   test.each(['tab-home', 'tab-profile'])('on %s the keyboard hides the scan button until it goes', async (tab) => {
@@ -171,14 +177,17 @@ describe('tabs and scan button', () => {
     expect(screen.getByTestId('scan-button')).toBeTruthy();
   });
 
-  test.each(['Scan Rapat', 'Scan Ruangan'])('"%s" pushes its scanner on top of the main page', async (label) => {
+  test.each([
+    // The meeting scanner is not in this version yet, so the route helper shows the not-found page.
+    ['Scan Rapat', NOT_FOUND_ROUTE],
+    ['Scan Ruangan', '/scan-ruangan'],
+  ])('"%s" pushes its scanner on top of the main page', async (label, route) => {
     await openMain();
     expect(screen.queryByText(label)).toBeNull();
     fireEvent.press(screen.getByTestId('scan-button'));
     fireEvent.press(screen.getByText(label));
     await settle();
-    // The scanners are not in this version yet, so the route helper shows the not-found page.
-    expect(stack()).toEqual(['/main', NOT_FOUND_ROUTE]);
+    expect(stack()).toEqual(['/main', route]);
   });
 });
 
@@ -188,9 +197,7 @@ describe('ChatPage', () => {
     await settle(() => screen.queryByText('Maintenance') !== null);
     act(() => pushNamed('/chat'));
     await settle(() => stack()?.length === 2 && stack()?.[1] !== '/chat');
-    // The chat web page is not in this version yet: the route helper shows the not-found page.
-    expect(stack()).toEqual(['/maintenance', NOT_FOUND_ROUTE]);
-    expect(screen.getByText('Tidak Ditemukan')).toBeTruthy();
+    expect(stack()).toEqual(['/maintenance', '/chat-webview']);
     act(() => goBack());
     await settle();
     expect(stack()).toEqual(['/maintenance']);
