@@ -7,7 +7,7 @@ const assert = require('node:assert/strict');
 const { describe, it, beforeEach } = require('node:test');
 const { staff } = require('../gateway/data');
 const { meetings } = require('../gateway/ops/persuratan');
-const { env, openLogin, submitLogin, signedIn, sent, routeNames } = require('./harness');
+const { env, openLogin, submitLogin, signedIn, sent, routeNames, screenshotPath } = require('./harness');
 
 const TEST_MS = 90000;
 const DAY = '/v1/jadwal/Pengajaran/JadwalSaya';
@@ -65,6 +65,7 @@ describe('home tab', () => {
     // Only the meeting going on now is marked.
     assert.equal(await page.getByTestId('chip-berlangsung').count(), 1);
     await testId(page, 'rapat-card-7202').getByText('Berlangsung').waitFor();
+    await page.screenshot({ path: screenshotPath('beranda.png'), fullPage: true });
     assert.deepEqual(page.errors, []);
   });
 

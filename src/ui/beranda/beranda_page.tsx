@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { JadwalBloc } from '../../bloc/jadwal/jadwal_bloc';
@@ -216,9 +216,9 @@ export function BerandaPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: toColor(backgroundColor100) }]}>
-      <ImageBackground
+      <Image
         source={isDarkMode() ? require('../../../assets/background_dark.png') : require('../../../assets/background.png')}
-        style={StyleSheet.absoluteFill}
+        style={styles.background}
         resizeMode="cover"
       />
       <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
@@ -368,7 +368,9 @@ function DayList<T>({ items, empty, render }: { items: T[]; empty: string; rende
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
+  // Sized to the page: the picture's own size must not widen it.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16 },
   photo: {
     width: 62,
