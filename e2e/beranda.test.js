@@ -118,6 +118,39 @@ describe('home tab', () => {
     assert.equal(await textOf(page, 'section-rapat-line'), 'Rapat hari ini');
   });
 
+  it('a vertical swipe on the calendar switches week, two weeks and month; a sideways one loads nothing', { timeout: TEST_MS }, async (t) => {
+    const page = await signedIn(t);
+    await expectToday(page);
+    const calendar = testId(page, 'week-calendar');
+    const swipe = async (dx, dy) => {
+      const box = await calendar.boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
+      await page.mouse.up();
+    };
+    const days = () => calendar.locator('[data-testid^="calendar-day-"]').count();
+    assert.equal(await days(), 7);
+    await swipe(0, 80);
+    await page.locator('[aria-label="calendar-twoWeeks"]').waitFor();
+    assert.equal(await days(), 14);
+    await swipe(0, 80);
+    await page.locator('[aria-label="calendar-month"]').waitFor();
+    assert.ok((await days()) >= 28);
+    await swipe(0, -80);
+    await swipe(0, -80);
+    await page.locator('[aria-label="calendar-week"]').waitFor();
+
+    env.gw.log.length = 0;
+    await swipe(-150, 0);
+    await frame(page);
+    assert.equal(await testId(page, `calendar-day-${ymd(today)}`).count(), 0, 'the next week is in view');
+    assert.deepEqual(paths(DAY, MEETINGS, LETTERS), []);
+    assert.equal(await textOf(page, 'section-jadwal-title'), 'Jadwal Hari Ini');
+  });
+
   it('a meeting card opens its detail and the home reloads when it returns; the bell does not', { timeout: TEST_MS }, async (t) => {
     const page = await signedIn(t);
     await expectToday(page);
