@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sample, startSampleGateway } from '../../../../test/sample_gateway';
+import { fakeClock, newRegistry, renderAt, settle, stack } from '../../../../test/screen';
 import { Bloc } from '../../../bloc/bloc';
-import { BlocRegistry } from '../../../bloc/bloc_react';
+import type { BlocRegistry } from '../../../bloc/bloc_react';
 import { GetFotoProfilRequest } from '../../../bloc/orang/orang_event';
 import { OrangBloc } from '../../../bloc/orang/orang_bloc';
-import { goBack, navigatorKey, pushNamed, setRouteRequestObserver } from '../../../helper/navigation';
+import { goBack, pushNamed, setRouteRequestObserver } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
 import { showToast } from '../../../helper/toast';
 import { LoginResponse } from '../../../model/auth/login_response';
-import { AppRoot, APP_BLOCS } from '../../init_app';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../helper/toast', () => ({ showToast: jest.fn() }));
@@ -48,14 +47,6 @@ const REGISTER = '/v1/Firebase/FCM/RegisterTokenPegawai';
 const NOW = new Date(2026, 2, 4, 10, 0);
 const day = (d: number) => `calendar-day-2026-03-${String(d).padStart(2, '0')}`;
 
-async function settle(until: () => boolean = () => true): Promise<void> {
-  for (let round = 0; round < 2 || (!until() && round < 500); round++) {
-    await act(async () => {
-      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
-    });
-  }
-}
-
 const text = (id: string) => screen.getByTestId(id).props.children;
 const shown = (t: string) => screen.queryAllByText(t).length > 0;
 
@@ -64,13 +55,13 @@ let events: string[];
 let requested: { name: string; params: unknown }[];
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeClock(NOW);
   await keyValueStore.clear();
   await sessionManager.saveDataUser(
     Object.assign(new LoginResponse(), { id: 1021, token: sample.SAMPLE_TOKEN, namaGelar: sample.staff.NamaGelar, nip: sample.staff.NIP }),
   );
   Object.assign(mockPush, { token: null, topics: [] });
-  registry = new BlocRegistry(APP_BLOCS);
+  registry = newRegistry();
   events = [];
   const add = Bloc.prototype.add;
   jest.spyOn(Bloc.prototype, 'add').mockImplementation(function (this: Bloc<object, object>, e: object) {
@@ -93,7 +84,7 @@ const DAY_CHANGE = ['GetJadwalRequest', 'GetAgendaRapatHarianRequest', 'GetSurat
 const homeEvents = () => events.filter((e) => e !== 'GetCountUnreadChatRequest');
 
 async function openHome() {
-  render(<AppRoot registry={registry} initialRoute="/main" />);
+  renderAt('/main', registry);
   await settle(() => shown('Rapat Koordinasi Tugas Akhir') && shown('Pemutakhiran Data Kepegawaian') && shown('Algoritma dan Struktur Data'));
 }
 
@@ -180,7 +171,7 @@ describe('opening a detail', () => {
     act(() => goBack());
     await settle(() => homeEvents().length >= HOME_LOAD.length);
     expect(homeEvents()).toEqual(HOME_LOAD);
-    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/main']);
+    expect(stack()).toEqual(['/main']);
   });
 
   test.each([
@@ -210,9 +201,9 @@ describe('opening a detail', () => {
 describe('the photo', () => {
   test('its "401" ends the session once, with the toast', async () => {
     gw.rule({ path: BIODATA, status: 401, body: { Error: 'Token tidak valid' } });
-    render(<AppRoot registry={registry} initialRoute="/main" />);
-    await settle(() => navigatorKey.getRootState()?.routes[0]?.name === '/login');
-    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/login']);
+    renderAt('/main', registry);
+    await settle(() => stack()?.[0] === '/login');
+    expect(stack()).toEqual(['/login']);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('Session habis. Silakan login kembali.');
   });
@@ -222,16 +213,16 @@ describe('the photo', () => {
     gw.rule({ path: BIODATA, status: 401, body: { Error: 'Token tidak valid' } });
     await act(() => registry.get(OrangBloc).add(new GetFotoProfilRequest('Bearer lain')));
     await settle();
-    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/main']);
+    expect(stack()).toEqual(['/main']);
     expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('foto-kosong')).toBeNull();
   });
 
   test('any other failure only shows the empty photo', async () => {
     gw.rule({ path: BIODATA, status: 500, body: { Error: 'x' } });
-    render(<AppRoot registry={registry} initialRoute="/main" />);
+    renderAt('/main', registry);
     await settle(() => screen.queryByTestId('foto-kosong') !== null);
-    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/main']);
+    expect(stack()).toEqual(['/main']);
     expect(showToast).not.toHaveBeenCalled();
   });
 });
@@ -286,6 +277,6 @@ describe('push token and opened messages', () => {
     await settle(() => requested.length > 0);
     expect(requested.at(-1)).toEqual(target);
     // Pushed on top: the main page stays below.
-    expect(navigatorKey.getRootState()?.routes[0].name).toBe('/main');
+    expect(stack()?.[0]).toBe('/main');
   });
 });
