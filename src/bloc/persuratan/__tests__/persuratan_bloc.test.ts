@@ -1,5 +1,6 @@
 import { stateNames, statesOf } from '../../../../test/bloc_states';
 import { sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
+import { fakeClock } from '../../../../test/screen';
 import { LOAD_FAILED, NO_CONNECTION, SERVER_TROUBLE } from '../../../api/http_client';
 import { settings } from '../../../helper/config';
 import { AgendaRapatViewModel } from '../../../model/persuratan/agenda_rapat_viewmodel';
@@ -26,7 +27,8 @@ const MEETINGS = '/v1/Persuratan/Rapat/AgendaRapatSaya';
 const MEETING = '/v1/Persuratan/Rapat/Detail';
 const CHECK_IN = '/v1/Persuratan/Rapat/KehadiranRapat';
 
-const now = new Date();
+// Mid-morning, so that today's sample meetings are one finished, one going on, one later.
+const now = new Date(2026, 2, 4, 10, 0);
 const bulan = now.getMonth() + 1;
 const tahun = now.getFullYear();
 const month = { bulan, tahun, token: sampleBearer };
@@ -37,8 +39,10 @@ const messageOf = (s: object): unknown => (s as { message?: unknown }).message;
 
 let bloc: PersuratanBloc;
 beforeEach(() => {
+  fakeClock(now);
   bloc = new PersuratanBloc();
 });
+afterEach(() => jest.useRealTimers());
 const run = (...events: PersuratanEvent[]): Promise<PersuratanState[]> => statesOf(bloc, ...events);
 
 const checkIn = (kodeRapat: string | null) =>
@@ -142,8 +146,6 @@ describe('month and day lists', () => {
 
 describe('meeting state by the clock', () => {
   const at = (hhmmss: string, ms = 0) => new Date(`2026-05-04T${hhmmss}`).getTime() + ms;
-  afterEach(() => jest.restoreAllMocks());
-
   test.each([
     ['a millisecond before the start', at('08:00:00', -1), 3],
     ['at the start', at('08:00:00'), 1],
@@ -151,7 +153,7 @@ describe('meeting state by the clock', () => {
     ['a millisecond after the end', at('10:00:00', 1), 2],
   ])('%s', async (_, clock, status) => {
     gw.rule({ path: MEETINGS, body: [{ Id: 1, Tanggal: '2026-05-04T00:00:00', JamMulai: '08:00', JamSelesai: '10:00' }] });
-    jest.spyOn(Date, 'now').mockReturnValue(clock);
+    jest.setSystemTime(clock);
     await run(new GetAgendaRapatRequest(new AgendaRapatViewModel(month)), new GetAgendaRapatHarianRequest(new AgendaRapatViewModel({ ...month, tanggal: new Date(2026, 4, 4, 15) })));
     expect([bloc.agendaRapatList[0].statusRapat, bloc.agendaRapatHarianList[0].statusRapat]).toEqual([status, status]);
   });
