@@ -1,6 +1,11 @@
 import type React from 'react';
 import { AktivitasSayaPage } from '../ui/aktivitas/aktivitas_saya_page';
 import { LoginPage } from '../ui/auth/login_page';
+import { AbsensiMahasiswaPage } from '../ui/berita_acara/absensi_mahasiswa_page';
+import { BeritaAcaraPage } from '../ui/berita_acara/berita_acara_page';
+import { DetailBeritaAcaraPage } from '../ui/berita_acara/detail_berita_acara_page';
+import { PostBeritaAcaraPage } from '../ui/berita_acara/post_berita_acara_page';
+import { PutBeritaAcaraPage } from '../ui/berita_acara/put_berita_acara_page';
 import { BusTrackingPage } from '../ui/bus_tracking/bus_tracking_page';
 import { CashlessPage } from '../ui/cashless/cashless_page';
 import { CcarePage } from '../ui/ccare/ccare_page';
@@ -44,11 +49,11 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/main': MainPage,
   // '/rapat'
   // '/detail-rapat'
-  // '/berita-acara'
-  // '/post-berita-acara'
-  // '/put-berita-acara'
-  // '/detail-berita-acara'
-  // '/absensi-mahasiswa'
+  '/berita-acara': requireArgument(isInstanceOf(Jadwal), BeritaAcaraPage),
+  '/post-berita-acara': requireArgument(isInstanceOf(Jadwal), PostBeritaAcaraPage),
+  '/put-berita-acara': requireArgument(isInstanceOf(Jadwal), PutBeritaAcaraPage),
+  '/detail-berita-acara': requireArgument(isInstanceOf(Jadwal), DetailBeritaAcaraPage),
+  '/absensi-mahasiswa': requireArgument(isInstanceOf(Jadwal), AbsensiMahasiswaPage),
   // '/notulen'
   '/kehadiran': KehadiranPage,
   '/detail-kehadiran': requireArgument(isText, DetailKehadiranPage),
