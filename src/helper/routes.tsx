@@ -18,6 +18,15 @@ import { KehadiranPage } from '../ui/kehadiran/kehadiran_page';
 import { DetailLogbookProfesiPage } from '../ui/logbook_profesi/detail_logbook_profesi_page';
 import { LogbookProfesiPage } from '../ui/logbook_profesi/logbook_profesi_page';
 import { MainPage } from '../ui/main/main_page';
+import { BimbinganTugasAkhir } from '../model/bimbingan/bimbingan_tugas_akhir';
+import { BimbinganTugasAkhirPage } from '../ui/bimbingan/bimbingan_tugas_akhir_page';
+import { DetailBimbinganTugasAkhirPage } from '../ui/bimbingan/detail_bimbingan_tugas_akhir_page';
+import { KegiatanTugasAkhirPage } from '../ui/bimbingan/kegiatan_tugas_akhir_page';
+import { LembarPengesahanPage } from '../ui/bimbingan/lembar_pengesahan_page';
+import { PesanBroadcastPage } from '../ui/bimbingan/pesan_broadcast_page';
+import { TalentMappingPage } from '../ui/bimbingan/talent_mapping_page';
+import { KinerjaDosenPage } from '../ui/nilai/kinerja_dosen_page';
+import { TranskripNilaiPage } from '../ui/nilai/transkrip_nilai_page';
 import { Perwalian } from '../model/perwalian/perwalian';
 import { PerwalianArgument } from '../model/perwalian/perwalian_argument';
 import { PerwalianDetailPage } from '../ui/perwalian/perwalian_detail_page';
@@ -69,10 +78,10 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/chat': ChatPage,
   '/chat-webview': ChatWebviewPage,
   '/webview': requireArgument(isGenericWebviewArgument, GenericWebviewPage),
-  // '/kinerja'
-  // '/bimbingan-ta'
-  // '/detail-bimbingan-ta'
-  // '/pesan-broadcast'
+  '/kinerja': KinerjaDosenPage,
+  '/bimbingan-ta': BimbinganTugasAkhirPage,
+  '/detail-bimbingan-ta': requireArgument(isInstanceOf(BimbinganTugasAkhir), DetailBimbinganTugasAkhirPage),
+  '/pesan-broadcast': PesanBroadcastPage,
   // '/sk-pangkat'
   // '/karya-ilmiah'
   // '/detail-karya-ilmiah'
@@ -81,16 +90,16 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   // '/berita'
   // '/detail-berita'
   // '/jadwal-bap'
-  // '/transkrip-nilai'
+  '/transkrip-nilai': requireArgument(isInteger, TranskripNilaiPage),
   '/perwalian': PerwalianPage,
   '/detail-perwalian': requireArgument(isInstanceOf(Perwalian), PerwalianDetailPage),
-  // '/kegiatan-ta'
+  '/kegiatan-ta': requireArgument(isInteger, KegiatanTugasAkhirPage),
   '/rencana-studi-perwalian': requireArgument(isInstanceOf(PerwalianArgument), RencanaStudiPage),
   // '/daftar-publikasi'
   // '/pengumuman'
   // '/detail-pengumuman'
-  // '/talent-mapping'
-  // '/lembar-pengesahan'
+  '/talent-mapping': requireArgument(isInstanceOf(BimbinganTugasAkhir), TalentMappingPage),
+  '/lembar-pengesahan': requireArgument(isInstanceOf(BimbinganTugasAkhir), LembarPengesahanPage),
   '/pin-presensi': PinPresensiPage,
   // '/scan-rapat'
   '/scan-ruangan': ScanRuanganPage,

@@ -26,7 +26,6 @@ import { debugLog } from '../../helper/log';
 import { messageOf } from '../../helper/message_of';
 import { pushNamed, pushNamedAndWait } from '../../helper/navigation';
 import { generateUuid } from '../../helper/public_function';
-import { endSession, isSessionExpired } from '../../helper/session_expiry';
 import { sessionManager } from '../../helper/session_manager';
 import { backgroundColor100, blue60, textColor70, textColor80, toColor } from '../../helper/theme_colors';
 import type { Jadwal } from '../../model/jadwal/jadwal';
@@ -40,7 +39,7 @@ import { FotoKosong } from '../public_widget/foto_kosong';
 import { JadwalContent } from '../public_widget/jadwal_content';
 import { JadwalKosong } from '../public_widget/jadwal_kosong';
 import { LoadingWidget } from '../public_widget/loading_widget';
-import { useLatestRequest } from '../public_widget/screen_hooks';
+import { useLatestRequest, useSessionEnd } from '../public_widget/screen_hooks';
 import { ShimmerFoto, ShimmerJadwal } from '../public_widget/shimmer';
 import { showImageUrl } from '../public_widget/show_image_url';
 import { useStateOf } from '../public_widget/state_view';
@@ -125,11 +124,10 @@ export function BerandaPage() {
   });
 
   useBlocListener(orangBloc, (s) => {
-    if (!foto.isAnswer(s)) return;
-    if (s instanceof GetFotoProfilSuccess) setFotoUrl(s.data);
-    // The photo is the one request here whose error carries a text.
-    else if (s instanceof GetFotoProfilError && isSessionExpired(s.message)) void endSession();
+    if (s instanceof GetFotoProfilSuccess && foto.isAnswer(s)) setFotoUrl(s.data);
   });
+  // The photo is the one request here whose error carries a text.
+  useSessionEnd(orangBloc, { accept: foto.isAnswer });
 
   const sendJadwal = useCallback(
     (day: Date, token: string) =>
