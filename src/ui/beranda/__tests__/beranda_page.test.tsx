@@ -81,7 +81,8 @@ afterEach(() => {
 
 const HOME_LOAD = ['GetJadwalRequest', 'GetFotoProfilRequest', 'GetMenuRequest', 'GetAgendaRapatHarianRequest', 'GetSuratMasukHarianRequest'];
 const DAY_CHANGE = ['GetJadwalRequest', 'GetAgendaRapatHarianRequest', 'GetSuratMasukHarianRequest'];
-const homeEvents = () => events.filter((e) => e !== 'GetCountUnreadChatRequest');
+// The requests the home tab sends; the screens it opens send their own.
+const homeEvents = () => events.filter((e) => HOME_LOAD.includes(e));
 
 async function openHome() {
   renderAt('/main', registry);
