@@ -8,6 +8,7 @@ import { ChatWebviewPage } from '../ui/chat/chat_webview_page';
 import { ElibraryPage } from '../ui/elibrary/elibrary_page';
 import { GenericWebviewPage, isGenericWebviewArgument } from '../ui/generic_webview/generic_webview_page';
 import { ChatPage } from '../ui/main/chat_page';
+import { JadwalPage } from '../ui/main/jadwal_page';
 import { MainPage } from '../ui/main/main_page';
 import { Perwalian } from '../model/perwalian/perwalian';
 import { PerwalianArgument } from '../model/perwalian/perwalian_argument';
@@ -65,7 +66,7 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   // '/detail-acara'
   // '/berita'
   // '/detail-berita'
-  // '/jadwal-bap'
+  '/jadwal-bap': JadwalPage,
   // '/transkrip-nilai'
   '/perwalian': PerwalianPage,
   '/detail-perwalian': requireArgument(isInstanceOf(Perwalian), PerwalianDetailPage),

@@ -1,0 +1,48 @@
+import { causeOf } from '../../bloc/bloc';
+import type { FirebaseBloc } from '../../bloc/firebase/firebase_bloc';
+import { PostUnregisterFcmRequest } from '../../bloc/firebase/firebase_event';
+import { PostUnregisterFcmError, PostUnregisterFcmSuccess } from '../../bloc/firebase/firebase_state';
+import { debugLog } from '../../helper/log';
+import { invalidateCacheMenu } from '../../helper/menu_cache';
+import { messageOf } from '../../helper/message_of';
+import { pushMessaging } from '../../helper/platform/push_messaging';
+import { sessionManager } from '../../helper/session_manager';
+import { FirebaseViewModel } from '../../model/firebase/firebase_viewmodel';
+
+export const PUSH_TOPIC = 'general';
+
+let running: Promise<void> | null = null;
+
+/**
+ * The "Logout" button: unregisters the push token, leaves the push topic, clears the menu cache
+ * and ends the session (back to "/login"). The user is signed out at once: the unregistration
+ * and the topic finish on their own and only reach the log, so a slow or dead gateway cannot
+ * keep anyone signed in. One sign-out runs at a time.
+ */
+export function signOut(firebaseBloc: FirebaseBloc, pegawaiId: number | null): Promise<void> {
+  if (running) return running;
+  running = (async () => {
+    try {
+      // Read before the session (which holds it) is cleared.
+      const tokenFcm = await sessionManager.getTokenFcm().catch(() => null);
+      const event = new PostUnregisterFcmRequest(new FirebaseViewModel(pegawaiId, tokenFcm));
+      const stop = firebaseBloc.subscribe((s) => {
+        if (causeOf(s) !== event) return;
+        if (s instanceof PostUnregisterFcmSuccess) debugLog('Berhasil unregister fcm');
+        else if (s instanceof PostUnregisterFcmError) debugLog(s.message);
+        else return;
+        stop();
+      });
+      void firebaseBloc.add(event);
+      pushMessaging.unsubscribeFromTopic(PUSH_TOPIC).catch((e: unknown) => debugLog('topic not left:', messageOf(e)));
+      // _logout
+      invalidateCacheMenu().catch((e: unknown) => debugLog('menu cache not cleared:', messageOf(e)));
+      await sessionManager.logout();
+    } catch (e) {
+      debugLog('sign-out failed:', messageOf(e));
+    } finally {
+      running = null;
+    }
+  })();
+  return running;
+}
