@@ -8,8 +8,7 @@ import { messageOf } from '../../helper/message_of';
 import { pushMessaging } from '../../helper/platform/push_messaging';
 import { sessionManager } from '../../helper/session_manager';
 import { FirebaseViewModel } from '../../model/firebase/firebase_viewmodel';
-
-export const PUSH_TOPIC = 'general';
+import { PUSH_TOPIC } from '../beranda/beranda_push';
 
 let running: Promise<void> | null = null;
 
