@@ -283,8 +283,8 @@ export function MenuFavoritCard() {
     void back.then(() => setAway(false));
   };
 
+  // Add and removal tiles only edit; they open nothing.
   const onAdd = (entry: SubMenu) => {
-    if (opensOutside(entry)) openOutside(entry);
     const r = addFavorit(lists.favorit, entry);
     r.toasts.forEach((t) => showToast(t));
     setLists({ ...lists, favorit: r.favorit });
