@@ -84,8 +84,8 @@ export function BottomSheet({ visible, onClose, children, maxHeight = 0.9, full,
           </View>
           <View style={full ? styles.fill : undefined}>{children}</View>
         </Animated.View>
-        {/* Toasts of the sheet's own controls show above it. */}
-        <Toast />
+        {/* While the sheet is up, toasts show above it. */}
+        {visible ? <Toast /> : null}
       </View>
     </Modal>
   );
