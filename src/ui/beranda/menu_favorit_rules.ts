@@ -1,4 +1,6 @@
-import { launchUrlUriExternal } from '../../helper/link_helper';
+import { INVALID_LINK, launchUrlUriExternal } from '../../helper/link_helper';
+import { showToast } from '../../helper/toast';
+import { originOf } from '../../helper/web_address';
 import { pushNamed } from '../../helper/navigation';
 import { SubMenu } from '../../model/menu/menu';
 import { MenuViewModel } from '../../model/menu/menu_viewmodel';
@@ -130,6 +132,11 @@ type Push<R> = (name: string, argument?: unknown) => R;
 export function openEntry<R>(entry: SubMenu, push: Push<R> = pushNamed as Push<R>): R | null {
   if (entry.isEksternal === true || !hasUrl(entry)) return null;
   if (entry.isWebview === true) {
+    // The web view loads what it is given; only web addresses from the server's menu get there.
+    if (originOf(entry.url) === null) {
+      showToast(INVALID_LINK);
+      return null;
+    }
     return push('/webview', { title: entry.label ?? '', baseUrl: entry.url, isFullscreen: entry.isWebviewFullscreen === true });
   }
   const argument = entry.id !== null && LABEL_ARGUMENT_IDS.includes(entry.id) ? entry.label : undefined;

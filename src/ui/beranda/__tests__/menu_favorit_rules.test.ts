@@ -1,6 +1,7 @@
 import { SubMenu } from '../../../model/menu/menu';
 import { launchUrlUriExternal } from '../../../helper/link_helper';
 import { pushNamed } from '../../../helper/navigation';
+import { showToast } from '../../../helper/toast';
 import {
   addFavorit,
   cardTilesOf,
@@ -20,7 +21,8 @@ import {
 } from '../menu_favorit_rules';
 
 jest.mock('../../../helper/navigation', () => ({ pushNamed: jest.fn() }));
-jest.mock('../../../helper/link_helper', () => ({ launchUrlUriExternal: jest.fn(async () => undefined) }));
+jest.mock('../../../helper/link_helper', () => ({ INVALID_LINK: 'invalid', launchUrlUriExternal: jest.fn(async () => undefined) }));
+jest.mock('../../../helper/toast', () => ({ showToast: jest.fn() }));
 
 const entry = (id: number | null, more: Partial<SubMenu> = {}): SubMenu =>
   Object.assign(new SubMenu(), { id, label: `menu ${id}`, url: `/route-${id}` }, more);
@@ -124,6 +126,15 @@ describe('tile rule', () => {
     expect(openEntry(m)).toBeNull();
     expect(pushNamed).not.toHaveBeenCalled();
   });
+
+  test.each(['javascript:alert(document.cookie)', 'file:///etc/passwd', 'intent://x#Intent;end', '/web/simpeg'])(
+    'a web-view entry at %s is not loaded, and says the link is not valid',
+    (url) => {
+      expect(openEntry(entry(5, { isWebview: true, url }))).toBeNull();
+      expect(pushNamed).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith('invalid');
+    },
+  );
 
   test('an external entry with an address opens in another app; without one it does not', () => {
     const outside = entry(1, { isEksternal: true, url: 'https://sister.example/' });
