@@ -157,6 +157,12 @@ function newPerwalianDiambil() {
 function newState() {
   return {
     tokens: new Set([SAMPLE_TOKEN, SECOND_TOKEN]),
+    // Registered push tokens: PegawaiId -> Set of tokens.
+    fcmTokens: new Map(),
+    // Menu favourites per signed-in token; a token without any has the default ones.
+    menu: { favorit: new Map() },
+    // Lecture reports by class and attendance by report, filled per class on first use.
+    kehadiran: { reports: new Map(), absensi: new Map(), nextBapId: 9000001 },
     perwalianDiambil: newPerwalianDiambil(),
   };
 }

@@ -62,5 +62,12 @@ jest.mock('../src/helper/platform/file_store', () => {
 // Safe-area insets come from the native side; the library's own stand-in renders at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The camera has no native side under jest: no permission yet, so the scanner shows its black
+// area. Scanner tests mock the seam in src/helper/platform/qr_camera to show it codes.
+jest.mock('expo-camera', () => ({
+  CameraView: () => null,
+  useCameraPermissions: () => [null, jest.fn(async () => ({ granted: false, canAskAgain: false })), jest.fn()],
+}));
+
 // The embedded web view has no native side under jest: a stand-in with a page history and a driver.
 jest.mock('../src/helper/platform/web_view', () => require('./web_view_stub'));

@@ -9,6 +9,10 @@ import { ElibraryPage } from '../ui/elibrary/elibrary_page';
 import { GenericWebviewPage, isGenericWebviewArgument } from '../ui/generic_webview/generic_webview_page';
 import { ChatPage } from '../ui/main/chat_page';
 import { JadwalPage } from '../ui/main/jadwal_page';
+import { DetailKehadiranPage } from '../ui/kehadiran/detail_kehadiran_page';
+import { KehadiranPage } from '../ui/kehadiran/kehadiran_page';
+import { DetailLogbookProfesiPage } from '../ui/logbook_profesi/detail_logbook_profesi_page';
+import { LogbookProfesiPage } from '../ui/logbook_profesi/logbook_profesi_page';
 import { MainPage } from '../ui/main/main_page';
 import { Perwalian } from '../model/perwalian/perwalian';
 import { PerwalianArgument } from '../model/perwalian/perwalian_argument';
@@ -16,10 +20,16 @@ import { PerwalianDetailPage } from '../ui/perwalian/perwalian_detail_page';
 import { PerwalianPage } from '../ui/perwalian/perwalian_page';
 import { RencanaStudiPage } from '../ui/perwalian/rencana_studi_page';
 import { SplashscreenPage } from '../ui/onboarding/splashscreen_page';
+import { DetailPinPresensiPage } from '../ui/pin_presensi/detail_pin_presensi_page';
+import { PinPresensiPage } from '../ui/pin_presensi/pin_presensi_page';
 import { MaintenancePage } from '../ui/public_widget/maintenance_page';
 import { NotFoundPage } from '../ui/public_widget/not_found_page';
+import { DetailScanRuanganPage } from '../ui/scan_ruangan/detail_scan_ruangan_page';
+import { ScanRuanganPage } from '../ui/scan_ruangan/scan_ruangan_page';
+import { Jadwal } from '../model/jadwal/jadwal';
+import { KehadiranRapat } from '../model/persuratan/kehadiran_rapat';
 import { NOT_FOUND_ROUTE, setKnownRoutes } from './navigation';
-import { isInstanceOf, isText, requireArgument } from './route_argument';
+import { isInstanceOf, isInteger, isText, requireArgument } from './route_argument';
 
 export { isInstanceOf, isInteger, isText, requireArgument, useRouteArgument } from './route_argument';
 
@@ -41,8 +51,8 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   // '/detail-berita-acara'
   // '/absensi-mahasiswa'
   // '/notulen'
-  // '/kehadiran'
-  // '/detail-kehadiran'
+  '/kehadiran': KehadiranPage,
+  '/detail-kehadiran': requireArgument(isText, DetailKehadiranPage),
   // '/remunerasi'
   // '/pengaduan'
   // '/detail-pengaduan'
@@ -77,15 +87,15 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   // '/detail-pengumuman'
   // '/talent-mapping'
   // '/lembar-pengesahan'
-  // '/pin-presensi'
+  '/pin-presensi': PinPresensiPage,
   // '/scan-rapat'
-  // '/scan-ruangan'
+  '/scan-ruangan': ScanRuanganPage,
   '/maintenance': MaintenancePage,
-  // '/detail-pin-presensi'
+  '/detail-pin-presensi': requireArgument(isInstanceOf(Jadwal), DetailPinPresensiPage),
   // '/detail-scan-rapat'
-  // '/detail-scan-ruangan'
-  // '/logbook-profesi'
-  // '/detail-logbook-profesi'
+  '/detail-scan-ruangan': requireArgument(isInstanceOf(KehadiranRapat), DetailScanRuanganPage),
+  '/logbook-profesi': LogbookProfesiPage,
+  '/detail-logbook-profesi': requireArgument(isInteger, DetailLogbookProfesiPage),
   // '/surat-masuk'
   // '/detail-surat-masuk'
 };

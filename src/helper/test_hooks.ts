@@ -1,9 +1,11 @@
 import { debugLog } from './log';
 import { navigatorKey, pushNamed } from './navigation';
 import { backKeyTestDriver } from './platform/back_key.web';
+import { clipboardTestDriver } from './platform/clipboard.web';
 import { notificationsTestDriver } from './platform/local_notifications.web';
 import { locationTestDriver } from './platform/location.web';
 import { pushTestDriver } from './platform/push_messaging.web';
+import { qrCameraTestDriver } from './platform/qr_camera.web';
 import type { RemoteMessage } from './platform/push_messaging_types';
 
 // The browser build's control surface for browser tests: what a browser cannot do by itself
@@ -43,6 +45,10 @@ export function createTestHooks() {
     location: {
       set: (state: Parameters<typeof locationTestDriver.set>[0]) => locationTestDriver.set(state),
     },
+    /** A QR code in front of the scanner's camera; false when no scanner is on screen. */
+    scan: (text: string) => qrCameraTestDriver.scan(text),
+    /** The text the app copied last. */
+    copied: () => clipboardTestDriver.last(),
   };
 }
 

@@ -23,6 +23,7 @@ import { ChatBloc } from '../bloc/chat/chat_bloc';
 import { ClinicCareBloc } from '../bloc/clinic_care/clinic_care_bloc';
 import { FirebaseBloc } from '../bloc/firebase/firebase_bloc';
 import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
+import { KehadiranBloc } from '../bloc/kehadiran/kehadiran_bloc';
 import { MenuBloc } from '../bloc/menu/menu_bloc';
 import { OrangBloc } from '../bloc/orang/orang_bloc';
 import { PersuratanBloc } from '../bloc/persuratan/persuratan_bloc';
@@ -44,7 +45,7 @@ export const APP_BLOCS = [
   OrangBloc,
   PersuratanBloc,
   // RemunerasiBloc,
-  // KehadiranBloc,
+  KehadiranBloc,
   MenuBloc,
   // PengaduanBloc,
   ChatBloc,

@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts the text into the copy buffer (works on the phone and in the browser). */
-export function copyText(text: string): Promise<void> {
-  return Clipboard.setStringAsync(text).then(() => undefined);
+/** Puts a text into the phone's copy buffer; settles when the copy has finished. */
+export async function copyText(text: string): Promise<void> {
+  await Clipboard.setStringAsync(text);
 }
+
+export const clipboardTestDriver = { last: (): string | null => null };

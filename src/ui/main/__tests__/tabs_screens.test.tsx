@@ -19,6 +19,9 @@ import { APP_BLOCS, AppRoot } from '../../init_app';
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../helper/toast', () => ({ showToast: jest.fn(), showLongToast: jest.fn() }));
 
+// Each case draws the whole main page with its four tabs over real HTTP.
+jest.setTimeout(30000);
+
 const gw = startSampleGateway();
 const SEMESTER = '/v1/jadwal/Pengajaran/JadwalSesemesterSaya';
 const UNREGISTER = '/v1/Firebase/FCM/UnregisterTokenPegawai';

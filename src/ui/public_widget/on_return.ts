@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { pushNamed } from '../../helper/navigation';
 
 /**
- * Pushes a child screen through the returned function; `onReturn` runs once this screen is on
- * top again (not on its first showing).
+ * For a screen that reloads when a child screen it pushed is closed: push through the returned
+ * function, and `onReturn` runs when this screen is back on top (not on its first showing).
  */
 export function usePushThenReload(onReturn: () => void): (route: string, argument?: unknown) => void {
   const pushed = useRef(false);
   const reload = useRef(onReturn);
-  useEffect(() => {
+  useLayoutEffect(() => {
     reload.current = onReturn;
   });
   useFocusEffect(
