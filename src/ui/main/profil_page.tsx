@@ -9,7 +9,6 @@ import {
   GetRiwayatVaksinasiListWaiting,
   type ClinicCareState,
 } from '../../bloc/clinic_care/clinic_care_state';
-import { FirebaseBloc } from '../../bloc/firebase/firebase_bloc';
 import { OrangBloc } from '../../bloc/orang/orang_bloc';
 import { GetBiodataRequest, type OrangEvent } from '../../bloc/orang/orang_event';
 import {
@@ -177,7 +176,6 @@ function DataVaksinasi({ clinicBloc, accept, list }: { clinicBloc: ClinicCareBlo
 export function ProfilPage() {
   const orangBloc = useAppBloc(OrangBloc);
   const clinicBloc = useAppBloc(ClinicCareBloc);
-  const firebaseBloc = useAppBloc(FirebaseBloc);
   const biodataRequest = useLatestRequest<OrangEvent>();
   const vaksinRequest = useLatestRequest<ClinicCareEvent>();
 
@@ -240,7 +238,7 @@ export function ProfilPage() {
     if (s instanceof GetRiwayatVaksinasiListSuccess && vaksinRequest.isAnswer(s)) setVaksinList(clinicBloc.riwayatVaksinasiList);
   });
 
-  const onLogout = () => void signOut(firebaseBloc, idRef.current);
+  const onLogout = () => void signOut(idRef.current);
 
   let body: React.ReactNode;
   if (state instanceof GetBiodataWaiting || state instanceof GetKarpegSuccess) {

@@ -1,5 +1,4 @@
-import { causeOf } from '../../bloc/bloc';
-import type { FirebaseBloc } from '../../bloc/firebase/firebase_bloc';
+import { FirebaseBloc } from '../../bloc/firebase/firebase_bloc';
 import { PostUnregisterFcmRequest } from '../../bloc/firebase/firebase_event';
 import { PostUnregisterFcmError, PostUnregisterFcmSuccess } from '../../bloc/firebase/firebase_state';
 import { debugLog } from '../../helper/log';
@@ -13,26 +12,34 @@ import { PUSH_TOPIC } from '../beranda/beranda_push';
 let running: Promise<void> | null = null;
 
 /**
+ * Unregisters the push token and logs the result. Its own bloc, not the session's: the session's
+ * blocs and screens are gone by the time the reply comes.
+ */
+function unregisterPushToken(pegawaiId: number | null, tokenFcm: string | null): void {
+  const bloc = new FirebaseBloc();
+  const stop = bloc.subscribe((s) => {
+    if (s instanceof PostUnregisterFcmSuccess) debugLog('Berhasil unregister fcm');
+    else if (s instanceof PostUnregisterFcmError) debugLog(s.message);
+  });
+  void bloc.add(new PostUnregisterFcmRequest(new FirebaseViewModel(pegawaiId, tokenFcm))).finally(() => {
+    stop();
+    bloc.close();
+  });
+}
+
+/**
  * The "Logout" button: unregisters the push token, leaves the push topic, clears the menu cache
  * and ends the session (back to "/login"). The user is signed out at once: the unregistration
  * and the topic finish on their own and only reach the log, so a slow or dead gateway cannot
  * keep anyone signed in. One sign-out runs at a time.
  */
-export function signOut(firebaseBloc: FirebaseBloc, pegawaiId: number | null): Promise<void> {
+export function signOut(pegawaiId: number | null): Promise<void> {
   if (running) return running;
   running = (async () => {
     try {
       // Read before the session (which holds it) is cleared.
       const tokenFcm = await sessionManager.getTokenFcm().catch(() => null);
-      const event = new PostUnregisterFcmRequest(new FirebaseViewModel(pegawaiId, tokenFcm));
-      const stop = firebaseBloc.subscribe((s) => {
-        if (causeOf(s) !== event) return;
-        if (s instanceof PostUnregisterFcmSuccess) debugLog('Berhasil unregister fcm');
-        else if (s instanceof PostUnregisterFcmError) debugLog(s.message);
-        else return;
-        stop();
-      });
-      void firebaseBloc.add(event);
+      unregisterPushToken(pegawaiId, tokenFcm);
       pushMessaging.unsubscribeFromTopic(PUSH_TOPIC).catch((e: unknown) => debugLog('topic not left:', messageOf(e)));
       // _logout
       invalidateCacheMenu().catch((e: unknown) => debugLog('menu cache not cleared:', messageOf(e)));
