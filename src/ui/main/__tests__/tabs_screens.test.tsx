@@ -1,20 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sample, startSampleGateway } from '../../../../test/sample_gateway';
+import { fakeClock, newRegistry, renderAt, settle, stack } from '../../../../test/screen';
 import { BlocRegistry } from '../../../bloc/bloc_react';
 import { JadwalBloc } from '../../../bloc/jadwal/jadwal_bloc';
 import { GetJadwalRequest } from '../../../bloc/jadwal/jadwal_event';
 import { OrangBloc } from '../../../bloc/orang/orang_bloc';
 import { GetFotoProfilRequest } from '../../../bloc/orang/orang_event';
 import { debugLog } from '../../../helper/log';
-import { navigatorKey, pushNamed } from '../../../helper/navigation';
+import { pushNamed } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
 import { showToast } from '../../../helper/toast';
 import { LoginResponse } from '../../../model/auth/login_response';
 import { JadwalViewModel } from '../../../model/jadwal/jadwal_viewmodel';
-import { APP_BLOCS, AppRoot } from '../../init_app';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../helper/toast', () => ({ showToast: jest.fn(), showLongToast: jest.fn() }));
@@ -26,22 +25,13 @@ const gw = startSampleGateway();
 const SEMESTER = '/v1/jadwal/Pengajaran/JadwalSesemesterSaya';
 const UNREGISTER = '/v1/Firebase/FCM/UnregisterTokenPegawai';
 const BIODATA = '/v1/Orang/Pegawai/BiodataSaya';
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c.join(' '));
 const sent = (path: string) => gw.log().filter((r) => r.path === path);
 
-async function settle(until: () => boolean = () => true): Promise<void> {
-  for (let round = 0; round < 2 || (!until() && round < 500); round++) {
-    await act(async () => {
-      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
-    });
-  }
-}
-
 let registry: BlocRegistry;
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeClock();
   (showToast as jest.Mock).mockClear();
   (debugLog as jest.Mock).mockClear();
   await keyValueStore.clear();
@@ -49,7 +39,7 @@ beforeEach(async () => {
     Object.assign(new LoginResponse(), { id: 1021, token: sample.SAMPLE_TOKEN, namaGelar: sample.staff.NamaGelar, nip: sample.staff.NIP, username: 'budi.santoso' }),
   );
   await sessionManager.saveUuid('device-1');
-  registry = new BlocRegistry(APP_BLOCS);
+  registry = newRegistry();
 });
 afterEach(() => {
   registry.closeAll();
@@ -57,7 +47,7 @@ afterEach(() => {
 });
 
 async function openProfil() {
-  render(<AppRoot registry={registry} initialRoute="/main" />);
+  renderAt('/main', registry);
   await settle(() => screen.queryByTestId('profil-section-pribadi') !== null && screen.queryByTestId('beranda-photo-image') !== null);
   fireEvent.press(screen.getByTestId('tab-profile'));
 }
@@ -77,7 +67,7 @@ describe('profile tab', () => {
 
   test('a failed staff-card read shows its text and no tab pages, and never asks for the record', async () => {
     gw.rule({ path: '/v1/Orang/ECard/Pegawai/Saya', status: 404 });
-    render(<AppRoot registry={registry} initialRoute="/main" />);
+    renderAt('/main', registry);
     await settle(() => screen.queryByText('Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.') !== null);
     expect(screen.queryByTestId('profil-section-pribadi')).toBeNull();
     // Only the home tab's photo read went to the record's address.
@@ -118,7 +108,7 @@ describe('profile tab', () => {
 
 describe('schedule tab', () => {
   test('a "401" seen by the tab and by "/jadwal-bap" at once ends the session once', async () => {
-    render(<AppRoot registry={registry} initialRoute="/main" />);
+    renderAt('/main', registry);
     await settle(() => sent(SEMESTER).length === 1 && screen.queryAllByText('Senin').length > 0);
     gw.rule({ path: SEMESTER, status: 401, times: 1 });
     act(() => pushNamed('/jadwal-bap'));
@@ -129,7 +119,7 @@ describe('schedule tab', () => {
   });
 
   test("the home tab's day reload leaves the lecture timetable on screen", async () => {
-    render(<AppRoot registry={registry} initialRoute="/main" />);
+    renderAt('/main', registry);
     fireEvent.press(screen.getByTestId('tab-jadwal'));
     await settle(() => screen.queryAllByText('Algoritma dan Struktur Data').length > 3);
     const shown = screen.queryAllByText('Algoritma dan Struktur Data').length;
