@@ -14,6 +14,7 @@ import { sessionManager } from '../../../helper/session_manager';
 import { showToast } from '../../../helper/toast';
 import { LoginResponse } from '../../../model/auth/login_response';
 import { JadwalViewModel } from '../../../model/jadwal/jadwal_viewmodel';
+import { QrCode } from '../../public_widget/qr_code';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../helper/toast', () => ({ showToast: jest.fn(), showLongToast: jest.fn() }));
@@ -63,6 +64,18 @@ describe('profile tab', () => {
     await settle();
     expect(screen.getByTestId('profil-section-pribadi')).toBeTruthy();
     expect(screen.getByTestId('profil-foto-image')).toBeTruthy();
+  });
+
+  test('"Karpeg" opens the card picture, turning to the QR code of the session\'s NIP, not the record\'s', async () => {
+    await sessionManager.saveDataUser(Object.assign(new LoginResponse(), { id: 1021, token: sample.SAMPLE_TOKEN, nip: 'NIP-SESI-1' }));
+    await openProfil();
+    fireEvent.press(screen.getByTestId('profil-karpeg'));
+    await settle(() => screen.queryByTestId('karpeg-image') !== null);
+    expect(screen.getByTestId('karpeg-image')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(QrCode).props.value).toBe('NIP-SESI-1');
+    fireEvent.press(screen.getByText('Kartu Pegawai'));
+    await settle(() => screen.queryByTestId('karpeg-image') === null);
+    expect(screen.queryByTestId('karpeg-image')).toBeNull();
   });
 
   test('a failed staff-card read shows its text and no tab pages, and never asks for the record', async () => {
