@@ -27,7 +27,8 @@ async function open(page, route, arg) {
   await page.evaluate(([r, a]) => window.__app.navigate(r, a), [route, arg]);
 }
 
-const text = (page, t) => page.getByText(t, { exact: true }).first();
+// Screens below the top one (the main page's tabs among them) stay in the page: only visible text counts.
+const text = (page, t) => page.getByText(t, { exact: true }).locator('visible=true').first();
 
 /** Waits until the gateway has received `n` requests for the path. */
 async function requests(pathName, n) {
