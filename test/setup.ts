@@ -59,6 +59,9 @@ jest.mock('../src/helper/platform/file_store', () => {
   };
 });
 
+// The phones' native fetch has no native side under jest: the client falls back to the global one.
+jest.mock('../src/helper/platform/http_fetch', () => ({ platformFetch: () => undefined }));
+
 // Safe-area insets come from the native side; the library's own stand-in renders at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -71,3 +74,9 @@ jest.mock('expo-camera', () => ({
 
 // The embedded web view has no native side under jest: a stand-in with a page history and a driver.
 jest.mock('../src/helper/platform/web_view', () => require('./web_view_stub'));
+
+// The PDF viewer needs its native side: a plain view stands in under jest.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

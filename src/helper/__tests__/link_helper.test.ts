@@ -65,11 +65,22 @@ describe('urlNotulen', () => {
   afterEach(() => (settings.notulenHost = host));
 
   test.each([
-    ['notulen.velmoran.ac.id', 'https://notulen.velmoran.ac.id/Notulen/View?rapatId=42&token=ab+c/d='],
-    ['http://127.0.0.1:8787/notulen/', 'http://127.0.0.1:8787/notulen/Notulen/View?rapatId=42&token=ab+c/d='],
+    ['notulen.velmoran.ac.id', 'https://notulen.velmoran.ac.id/Notulen/View?rapatId=42&token=ab%2Bc%2Fd%3D'],
+    ['http://127.0.0.1:8787/notulen/', 'http://127.0.0.1:8787/notulen/Notulen/View?rapatId=42&token=ab%2Bc%2Fd%3D'],
   ])('host %p', (h, address) => {
     settings.notulenHost = h;
     expect(urlNotulen(42, 'ab+c/d=')).toBe(address);
+  });
+
+  test.each([
+    ['1&token=evil', 'tok-1', '1&token=evil', 'tok-1'],
+    ['7', 'a b&rapatId=9#x', '7', 'a b&rapatId=9#x'],
+  ])('the values %j and %j stay one identifier and one token', (rapatId, token, id, tok) => {
+    settings.notulenHost = 'notulen.velmoran.ac.id';
+    const query = new URL(urlNotulen(rapatId, token)).searchParams;
+    expect([...query.keys()]).toEqual(['rapatId', 'token']);
+    expect(query.get('rapatId')).toBe(id);
+    expect(query.get('token')).toBe(tok);
   });
 });
 

@@ -18,15 +18,17 @@ interface Props {
   edges?: readonly Edge[];
   bodyStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** No page colour: the title bar and body are drawn over what lies behind the page. */
+  transparent?: boolean;
 }
 
 const canGoBack = (): boolean => navigatorKey.isReady() && navigatorKey.canGoBack();
 
 /** A page: the title bar with its back arrow over the page's body, in the page colours. */
-export function PageScaffold({ title, children, actions, showBack, onBack, edges, bodyStyle, titleStyle }: Props) {
+export function PageScaffold({ title, children, actions, showBack, onBack, edges, bodyStyle, titleStyle, transparent }: Props) {
   const back = showBack ?? canGoBack();
   return (
-    <SafeAreaView edges={edges} style={[styles.page, { backgroundColor: toColor(backgroundColor100) }]}>
+    <SafeAreaView edges={edges} style={[styles.page, { backgroundColor: transparent ? 'transparent' : toColor(backgroundColor100) }]}>
       <TitleBar title={title} actions={actions} titleStyle={titleStyle} onBack={back ? (onBack ?? goBack) : undefined} />
       <View style={[styles.body, bodyStyle]}>{children}</View>
     </SafeAreaView>
