@@ -2,9 +2,9 @@ import { FirebaseBloc } from '../../bloc/firebase/firebase_bloc';
 import { PostUnregisterFcmRequest } from '../../bloc/firebase/firebase_event';
 import { PostUnregisterFcmError, PostUnregisterFcmSuccess } from '../../bloc/firebase/firebase_state';
 import { debugLog } from '../../helper/log';
-import { invalidateCacheMenu } from '../../helper/menu_cache';
 import { messageOf } from '../../helper/message_of';
 import { pushMessaging } from '../../helper/platform/push_messaging';
+import { signOut as logoutSession } from '../../helper/session_expiry';
 import { sessionManager } from '../../helper/session_manager';
 import { FirebaseViewModel } from '../../model/firebase/firebase_viewmodel';
 import { PUSH_TOPIC } from '../beranda/beranda_push';
@@ -41,9 +41,8 @@ export function signOut(pegawaiId: number | null): Promise<void> {
       const tokenFcm = await sessionManager.getTokenFcm().catch(() => null);
       unregisterPushToken(pegawaiId, tokenFcm);
       pushMessaging.unsubscribeFromTopic(PUSH_TOPIC).catch((e: unknown) => debugLog('topic not left:', messageOf(e)));
-      // _logout
-      invalidateCacheMenu().catch((e: unknown) => debugLog('menu cache not cleared:', messageOf(e)));
-      await sessionManager.logout();
+      // _logout: the menu cache, then the session (a new set of app-wide blocs, "/login").
+      await logoutSession();
     } catch (e) {
       debugLog('sign-out failed:', messageOf(e));
     } finally {
