@@ -42,7 +42,8 @@ async function openList(t, jadwalId = KELAS) {
   return page;
 }
 
-const text = (page, s) => page.getByText(s, { exact: true }).first();
+// Screens below the top one (the main page's tabs among them) stay in the page: only visible text counts.
+const text = (page, s) => page.getByText(s, { exact: true }).locator('visible=true').first();
 const keyOnly = (req) => req.headers['x-zavapi-token'] === `Bearer ${env.gatewayKey}` && req.headers.authorization === undefined;
 const both = (req) => req.headers['x-zavapi-token'] === `Bearer ${env.gatewayKey}` && req.headers.authorization === BEARER;
 
