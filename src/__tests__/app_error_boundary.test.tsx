@@ -11,14 +11,16 @@ import { QR_TOO_LONG } from '../ui/public_widget/qr_code';
 
 jest.mock('../helper/log', () => ({ debugLog: jest.fn() }));
 
-// The home tab fails to draw while `mockBroken` is set (otherwise it is an empty frame).
+// The schedule tab fails to draw while `mockBroken` is set.
 let mockBroken = false;
-jest.mock('../ui/beranda/beranda_page', () => {
+jest.mock('../ui/main/jadwal_page', () => {
+  const actual = jest.requireActual('../ui/main/jadwal_page');
   const { createElement } = jest.requireActual('react');
   return {
-    BerandaPage: () => {
+    ...actual,
+    JadwalPage: (props: { asTab?: boolean }) => {
       if (mockBroken) throw new Error('cannot draw');
-      return createElement(jest.requireActual('../ui/main/tab_frame').TabFrame, { title: 'Beranda' });
+      return createElement(actual.JadwalPage, props);
     },
   };
 });

@@ -13,6 +13,7 @@ import { ChatWebviewPage } from '../ui/chat/chat_webview_page';
 import { ElibraryPage } from '../ui/elibrary/elibrary_page';
 import { GenericWebviewPage, isGenericWebviewArgument } from '../ui/generic_webview/generic_webview_page';
 import { ChatPage } from '../ui/main/chat_page';
+import { JadwalPage } from '../ui/main/jadwal_page';
 import { DetailKehadiranPage } from '../ui/kehadiran/detail_kehadiran_page';
 import { KehadiranPage } from '../ui/kehadiran/kehadiran_page';
 import { DetailLogbookProfesiPage } from '../ui/logbook_profesi/detail_logbook_profesi_page';
@@ -100,7 +101,7 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/detail-acara': requireArgument(isText, DetailAcara),
   '/berita': BeritaPage,
   '/detail-berita': requireArgument(isText, DetailBerita),
-  // '/jadwal-bap'
+  '/jadwal-bap': JadwalPage,
   '/transkrip-nilai': requireArgument(isInteger, TranskripNilaiPage),
   '/perwalian': PerwalianPage,
   '/detail-perwalian': requireArgument(isInstanceOf(Perwalian), PerwalianDetailPage),

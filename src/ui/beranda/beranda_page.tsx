@@ -46,6 +46,7 @@ import { useStateOf } from '../public_widget/state_view';
 import { type CalendarFormat, isSameDay, WeekCalendar } from '../public_widget/week_calendar';
 import { RapatCard, SuratMasukCard } from './beranda_cards';
 import { useBerandaHousekeeping } from './beranda_push';
+import { MenuFavoritCard } from './menu_favorit_card';
 
 export const JADWAL_ERROR = 'Terdapat error pada saat memuat jadwal. Mohon cek beberapa saat lagi.';
 export const RAPAT_ERROR = 'Terdapat error pada saat memuat agenda rapat. Mohon cek beberapa saat lagi.';
@@ -235,7 +236,7 @@ export function BerandaPage() {
       </View>
 
       <ScrollView contentContainerStyle={styles.scroll}>
-        {/* The favourite-menu card sits here, above the calendar panel. */}
+        <MenuFavoritCard />
         <View style={[styles.panel, { backgroundColor: toColor(backgroundColor100) }]}>
           <WeekCalendar
             firstDay={daysFrom(now, -CHOOSABLE_DAYS)}

@@ -20,11 +20,12 @@ import {
 import { BerandaPage } from '../beranda/beranda_page';
 import { AppText } from '../public_widget/app_text';
 import { ChatWebviewPage } from '../chat/chat_webview_page';
+import { JadwalPage } from './jadwal_page';
+import { ProfilPage } from './profil_page';
 import { CountBadge } from '../public_widget/count_badge';
 import { QrIcon, ScannerIcon } from '../public_widget/icons';
 import { useBearerToken } from '../public_widget/screen_hooks';
 import { SpeedDial } from '../public_widget/speed_dial';
-import { TabFrame } from './tab_frame';
 
 export const UNREAD_POLL_MS = 30_000;
 const CHAT_TAB = 2;
@@ -34,7 +35,7 @@ function BerandaTab() {
   return <BerandaPage />;
 }
 function JadwalTab() {
-  return <TabFrame title="Jadwal" />;
+  return <JadwalPage asTab />;
 }
 // The chat tab steps back in its page history before the main page's own back rule answers.
 const chatBack: React.MutableRefObject<(() => boolean) | null> = { current: null };
@@ -42,7 +43,7 @@ function ChatTab() {
   return <ChatWebviewPage asTab backRef={chatBack} />;
 }
 function ProfilTab() {
-  return <TabFrame title="Profil" />;
+  return <ProfilPage />;
 }
 
 const TABS = [

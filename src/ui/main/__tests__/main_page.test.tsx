@@ -16,28 +16,19 @@ import { webViews } from '../../../../test/web_view_stub';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 
-// Each tab frame that mounts, by title: the tabs must be made once, together, and kept.
+// Each tab screen that mounts, by title: the tabs must be made once, together, and kept.
 const mockTabMounts: string[] = [];
-jest.mock('../tab_frame', () => {
-  const actual = jest.requireActual('../tab_frame');
+function mockTab(title: string) {
   const { createElement, useEffect } = jest.requireActual('react');
-  return {
-    TabFrame: (props: { title: string }) => {
-      useEffect(() => void mockTabMounts.push(props.title), [props.title]);
-      return createElement(actual.TabFrame, props);
-    },
+  const { View } = jest.requireActual('react-native');
+  return () => {
+    useEffect(() => void mockTabMounts.push(title), []);
+    return createElement(View, { testID: `tab-screen-${title}` });
   };
-});
-// The home tab is a screen of its own, with its own tests; here only its mounting counts.
-jest.mock('../../beranda/beranda_page', () => {
-  const { createElement, useEffect } = jest.requireActual('react');
-  return {
-    BerandaPage: () => {
-      useEffect(() => void mockTabMounts.push('Beranda'), []);
-      return createElement(jest.requireActual('../tab_frame').TabFrame, { title: 'Beranda' });
-    },
-  };
-});
+}
+jest.mock('../../beranda/beranda_page', () => ({ BerandaPage: mockTab('Beranda') }));
+jest.mock('../jadwal_page', () => ({ JadwalPage: mockTab('Jadwal') }));
+jest.mock('../profil_page', () => ({ ProfilPage: mockTab('Profil') }));
 
 const gw = startSampleGateway();
 const chatViews = () => webViews.filter((v) => v.props.uri.includes('/chat/webview/')).length;

@@ -12,10 +12,11 @@ jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../helper/platform/push_messaging', () => ({
   pushMessaging: { getInitialMessage: jest.fn() },
 }));
-// The main page's home tab has its own tests; here it stays an empty frame.
-jest.mock('../../beranda/beranda_page', () => ({
-  BerandaPage: () => jest.requireActual('../../main/tab_frame').TabFrame({ title: 'Beranda' }),
-}));
+// The main page's tabs have their own tests; here they stay empty (their reads with the test's
+// token would end the session).
+jest.mock('../../beranda/beranda_page', () => ({ BerandaPage: () => null }));
+jest.mock('../../main/jadwal_page', () => ({ JadwalPage: () => null }));
+jest.mock('../../main/profil_page', () => ({ ProfilPage: () => null }));
 const getInitialMessage: jest.Mock = jest.requireMock('../../../helper/platform/push_messaging').pushMessaging
   .getInitialMessage;
 
