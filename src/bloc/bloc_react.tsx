@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Bloc } from './bloc';
+import type { Bloc, StateSource } from './bloc';
 
  
 type AnyBloc = Bloc<any, any>;
@@ -48,7 +48,7 @@ export function useScreenBloc<B extends AnyBloc>(make: () => B): B {
 }
 
 /** The bloc's current state; the component rebuilds on every emitted state. */
-export function useBlocState<S extends object>(bloc: Bloc<object, S>): S {
+export function useBlocState<S extends object>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (cb) => bloc.subscribe(cb),
     () => bloc.state,
@@ -60,7 +60,7 @@ export function useBlocState<S extends object>(bloc: Bloc<object, S>): S {
  * Side effects: called once for every emitted state, in order, straight from the emit, so React's
  * batching cannot merge two states into one call.
  */
-export function useBlocListener<S extends object>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+export function useBlocListener<S extends object>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const ref = useRef(listener);
   useLayoutEffect(() => {
     ref.current = listener;

@@ -17,9 +17,19 @@ export function isKnownRoute(name: string): boolean {
   return knownRoutes.has(name);
 }
 
-// React Navigation ignores a name it does not know; ours goes to the not-found page instead.
+/** What the not-found page is opened with: the name asked for and its argument. */
+export interface NotFoundParams {
+  requested: string;
+  arg?: unknown;
+}
+
+// React Navigation ignores a name it does not know; ours goes to the not-found page instead,
+// keeping what was asked for.
 function target(name: string, params?: unknown): { name: string; params?: object } {
-  if (!knownRoutes.has(name)) return { name: NOT_FOUND_ROUTE };
+  if (!knownRoutes.has(name)) {
+    const notFound: NotFoundParams = params === undefined ? { requested: name } : { requested: name, arg: params };
+    return { name: NOT_FOUND_ROUTE, params: notFound };
+  }
   return { name, params: params as object | undefined };
 }
 
@@ -28,6 +38,34 @@ export function pushNamed(name: string, params?: unknown): void {
   if (!navigatorKey.isReady()) return;
   const t = target(name, params);
   navigatorKey.dispatch(StackActions.push(t.name, t.params));
+}
+
+const routeKeys = (): string[] => (navigatorKey.isReady() ? navigatorKey.getRootState()?.routes.map((r) => r.key) ?? [] : []);
+
+/**
+ * Pushes a route and resolves when that route has left the stack (closed, or gone with a reset),
+ * so a screen can refresh only when the screen it opened returns. Resolves at once when nothing
+ * could be pushed.
+ */
+export function pushNamedAndWait(name: string, params?: unknown): Promise<void> {
+  if (!navigatorKey.isReady()) return Promise.resolve();
+  const before = new Set(routeKeys());
+  pushNamed(name, params);
+  return new Promise((resolve) => {
+    let pushed: string | null = null;
+    const check = (): boolean => {
+      const keys = routeKeys();
+      if (pushed === null) pushed = keys.find((k) => !before.has(k)) ?? null;
+      // Not on the stack yet: the push is still being applied.
+      if (pushed === null) return false;
+      if (keys.includes(pushed)) return false;
+      unsubscribe();
+      resolve();
+      return true;
+    };
+    const unsubscribe = navigatorKey.addListener('state', () => void check());
+    check();
+  });
 }
 
 /** Replaces the top screen. */

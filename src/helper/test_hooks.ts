@@ -3,12 +3,13 @@ import { navigatorKey, pushNamed } from './navigation';
 import { backKeyTestDriver } from './platform/back_key.web';
 import { clipboardTestDriver } from './platform/clipboard.web';
 import { notificationsTestDriver } from './platform/local_notifications.web';
+import { locationTestDriver } from './platform/location.web';
 import { pushTestDriver } from './platform/push_messaging.web';
 import { qrCameraTestDriver } from './platform/qr_camera.web';
 import type { RemoteMessage } from './platform/push_messaging_types';
 
 // The browser build's control surface for browser tests: what a browser cannot do by itself
-// (push messages, the back key). Present only in a build made with EXPO_PUBLIC_TEST_HOOKS=1.
+// (push messages, the back key, location states). Present only in a build made with EXPO_PUBLIC_TEST_HOOKS=1.
 
 export interface RouteEntry {
   name: string;
@@ -45,6 +46,9 @@ export function createTestHooks() {
     scan: (text: string) => qrCameraTestDriver.scan(text),
     /** The text the app copied last. */
     copied: () => clipboardTestDriver.last(),
+    location: {
+      set: (state: Parameters<typeof locationTestDriver.set>[0]) => locationTestDriver.set(state),
+    },
   };
 }
 

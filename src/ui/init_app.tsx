@@ -26,6 +26,7 @@ import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
 import { KehadiranBloc } from '../bloc/kehadiran/kehadiran_bloc';
 import { MenuBloc } from '../bloc/menu/menu_bloc';
 import { OrangBloc } from '../bloc/orang/orang_bloc';
+import { PersuratanBloc } from '../bloc/persuratan/persuratan_bloc';
 import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
 import { INITIAL_ROUTE, navigatorScreens } from '../helper/routes';
@@ -42,7 +43,7 @@ export const APP_BLOCS = [
   AuthBloc,
   JadwalBloc,
   OrangBloc,
-  // PersuratanBloc,
+  PersuratanBloc,
   // RemunerasiBloc,
   KehadiranBloc,
   MenuBloc,

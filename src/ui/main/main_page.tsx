@@ -20,6 +20,7 @@ import {
   warningColor60,
   whiteColor,
 } from '../../helper/theme_colors';
+import { BerandaPage } from '../beranda/beranda_page';
 import { AppText } from '../public_widget/app_text';
 import { ChatWebviewPage } from '../chat/chat_webview_page';
 import { TabFrame } from './tab_frame';
@@ -30,7 +31,7 @@ const BADGE_RED = '#EF4444';
 
 // The four tabs; until a tab's own screen is in the app it shows its titled frame.
 function BerandaTab() {
-  return <TabFrame title="Beranda" />;
+  return <BerandaPage />;
 }
 function JadwalTab() {
   return <TabFrame title="Jadwal" />;

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import type { Bloc } from '../../bloc/bloc';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { causeOf, type StateSource } from '../../bloc/bloc';
 import { useBlocListener } from '../../bloc/bloc_react';
 import { debugLog } from '../../helper/log';
 import { messageOf } from '../../helper/message_of';
@@ -25,11 +25,38 @@ export function useBearerToken(): string | null {
 }
 
 /** Any state of the bloc whose message is exactly "401" ends the session (once, app-wide). */
-export function useSessionEnd(bloc: Bloc<object, object>, options: { keepMenuCache?: boolean } = {}): void {
+export function useSessionEnd(bloc: StateSource<object>, options: { keepMenuCache?: boolean } = {}): void {
   const keepMenuCache = options.keepMenuCache;
   useBlocListener(bloc, (state) => {
     if (isSessionExpired((state as { message?: unknown }).message as string | undefined)) {
       void endSession({ keepMenuCache });
     }
   });
+}
+
+/** What `useLatestRequest` gives a screen for one kind of request. */
+export interface LatestRequest<E extends object> {
+  /** Adds the event to the bloc; from now on only its states are answers. */
+  send(bloc: { add(event: E): Promise<void> }, event: E): Promise<void>;
+  /** True for a state emitted by the newest event sent through `send`. */
+  isAnswer(state: object): boolean;
+}
+
+/**
+ * For one kind of request a screen sends to a shared bloc (a day's list, the photo): only the
+ * states of the newest event it sent count. States other screens cause, and late answers to a
+ * request the screen has since replaced (another day), are not its own.
+ */
+export function useLatestRequest<E extends object>(): LatestRequest<E> {
+  const last = useRef<E | null>(null);
+  return useMemo(
+    () => ({
+      send(bloc, event) {
+        last.current = event;
+        return bloc.add(event);
+      },
+      isAnswer: (state) => last.current !== null && causeOf(state) === last.current,
+    }),
+    [],
+  );
 }
