@@ -81,6 +81,14 @@ export class Latest {
     const mine = ++this.counter;
     return () => mine === this.counter;
   }
+  /**
+   * For a request that continues the newest one (the next page of a list) rather than starting
+   * over: it replaces nothing, and stays current only while no newer request begins.
+   */
+  follow(): () => boolean {
+    const mine = this.counter;
+    return () => mine === this.counter;
+  }
 }
 
 const superseded = new WeakSet<object>();
@@ -108,11 +116,13 @@ export interface RequestSteps<T, S> {
    */
   latest?: Latest;
   emitSuperseded?: boolean;
+  /** With `latest`: this request continues the newest of its kind (`Latest.follow`). */
+  continues?: boolean;
 }
 
 /** The common road: waiting, await the call, then success or error with the failure's text. */
 export async function request<T, S extends object>(emit: Emit<S>, steps: RequestSteps<T, S>): Promise<void> {
-  const isCurrent = steps.latest ? steps.latest.begin() : () => true;
+  const isCurrent = !steps.latest ? () => true : steps.continues ? steps.latest.follow() : steps.latest.begin();
   if (steps.waiting) emit(steps.waiting());
   let data: T;
   let failure: { message: string } | null = null;

@@ -26,6 +26,7 @@ import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
 import { KehadiranBloc } from '../bloc/kehadiran/kehadiran_bloc';
 import { MenuBloc } from '../bloc/menu/menu_bloc';
 import { OrangBloc } from '../bloc/orang/orang_bloc';
+import { PengaduanBloc } from '../bloc/pengaduan/pengaduan_bloc';
 import { PersuratanBloc } from '../bloc/persuratan/persuratan_bloc';
 import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
@@ -47,7 +48,7 @@ export const APP_BLOCS = [
   // RemunerasiBloc,
   KehadiranBloc,
   MenuBloc,
-  // PengaduanBloc,
+  PengaduanBloc,
   ChatBloc,
   // NilaiBloc,
   // BimbinganBloc,

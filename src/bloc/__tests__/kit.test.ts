@@ -81,6 +81,38 @@ describe('the newest request of its kind wins', () => {
   });
 });
 
+describe('a request that continues the newest one', () => {
+  const run = (latest: Latest, promise: Promise<string>, continues: boolean, seen: string[]) =>
+    request<string, KState>((s) => seen.push(isSuperseded(s) ? 'old' : (s as KSuccess).data), {
+      call: () => promise,
+      success: (d) => new KSuccess(d),
+      error: (m) => new KError(m),
+      latest,
+      continues,
+      emitSuperseded: true,
+    });
+
+  test('supersedes nothing, and is superseded by a newer fresh start', async () => {
+    const latest = new Latest();
+    const seen: string[] = [];
+    const first = deferred();
+    const next = deferred();
+    const a = run(latest, first.promise, false, seen);
+    const b = run(latest, next.promise, true, seen);
+    next.resolve('page 2');
+    first.resolve('page 1');
+    await Promise.all([a, b]);
+    expect(seen).toEqual(['page 2', 'page 1']);
+
+    const late = deferred();
+    const c = run(latest, late.promise, true, seen);
+    await run(latest, Promise.resolve('fresh'), false, seen);
+    late.resolve('page 3');
+    await c;
+    expect(seen.slice(2)).toEqual(['fresh', 'old']);
+  });
+});
+
 describe('sequence', () => {
   const ok = (v: string) => () => Promise.resolve(v);
   const fail = () => Promise.reject(new Error('putus'));
