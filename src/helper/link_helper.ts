@@ -50,9 +50,12 @@ export function launchUrlStringExternal(url: string): Promise<void> {
   });
 }
 
-/** The meeting-minutes viewer's page of one meeting; `token` is the stored token, without "Bearer ". */
+/**
+ * The meeting-minutes viewer's page of one meeting; `token` is the stored token, without "Bearer ".
+ * Both values are encoded: a token holds "+", "/" and "=", which a query would read otherwise.
+ */
 export function urlNotulen(rapatId: number | string | null | undefined, token: string | null | undefined): string {
   const host = settings.notulenHost.replace(/\/+$/, '');
   const base = /^https?:\/\//i.test(host) ? host : `https://${host}`;
-  return `${base}/Notulen/View?rapatId=${rapatId}&token=${token}`;
+  return `${base}/Notulen/View?rapatId=${encodeURIComponent(String(rapatId ?? ''))}&token=${encodeURIComponent(token ?? '')}`;
 }

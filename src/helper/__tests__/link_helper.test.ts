@@ -65,11 +65,18 @@ describe('urlNotulen', () => {
   afterEach(() => (settings.notulenHost = host));
 
   test.each([
-    ['notulen.velmoran.ac.id', 'https://notulen.velmoran.ac.id/Notulen/View?rapatId=42&token=ab+c/d='],
-    ['http://127.0.0.1:8787/notulen/', 'http://127.0.0.1:8787/notulen/Notulen/View?rapatId=42&token=ab+c/d='],
-  ])('host %p', (h, address) => {
+    ['notulen.velmoran.ac.id', 'https://notulen.velmoran.ac.id/Notulen/View?rapatId=42&token=ab%2Bc%2Fd%3D'],
+    ['http://127.0.0.1:8787/notulen/', 'http://127.0.0.1:8787/notulen/Notulen/View?rapatId=42&token=ab%2Bc%2Fd%3D'],
+  ])('host %p; the values are encoded, so the viewer reads the token back whole', (h, address) => {
     settings.notulenHost = h;
     expect(urlNotulen(42, 'ab+c/d=')).toBe(address);
+    expect(new URL(address).searchParams.get('token')).toBe('ab+c/d=');
+  });
+
+  test('a token with "&" cannot add a query key of its own', () => {
+    const url = new URL(urlNotulen(7, 'x&rapatId=9'));
+    expect(url.searchParams.getAll('rapatId')).toEqual(['7']);
+    expect(url.searchParams.get('token')).toBe('x&rapatId=9');
   });
 });
 

@@ -168,8 +168,7 @@ describe('tabs and scan button', () => {
   });
 
   test.each([
-    // The meeting scanner is not in this version yet, so the route helper shows the not-found page.
-    ['Scan Rapat', NOT_FOUND_ROUTE],
+    ['Scan Rapat', '/scan-rapat'],
     ['Scan Ruangan', '/scan-ruangan'],
   ])('"%s" pushes its scanner on top of the main page', async (label, route) => {
     await openMain();
