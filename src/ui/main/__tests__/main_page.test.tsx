@@ -5,7 +5,7 @@ import { sample, sampleBearer, startSampleGateway } from '../../../../test/sampl
 import { BlocRegistry } from '../../../bloc/bloc_react';
 import { ChatBloc } from '../../../bloc/chat/chat_bloc';
 import { SetCountUnreadChatRequest } from '../../../bloc/chat/chat_event';
-import { NOT_FOUND_ROUTE, goBack, navigatorKey, pushNamed } from '../../../helper/navigation';
+import { goBack, navigatorKey, pushNamed } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
 import { LoginResponse } from '../../../model/auth/login_response';
