@@ -12,7 +12,8 @@ const DETAIL = '/v1/Helpdesk/DetailTiket';
 const CREATE = '/v1/Helpdesk/CreateTiket';
 const REPLY = '/v1/Helpdesk/CreateTanggapan';
 
-const text = (page, t) => page.getByText(t, { exact: true }).first();
+// The home tab stays mounted below with some of the same words: only what is on screen counts.
+const text = (page, t) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
 const cardOf = (page, subjek) => page.getByTestId('pengaduan-card').filter({ hasText: subjek });
 
 async function requests(pathName, n) {

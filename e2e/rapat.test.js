@@ -23,8 +23,22 @@ const step = (m, n) => {
   return { month: (i % 12) + 1, year: Math.floor(i / 12) };
 };
 const label = (m) => `${BULAN[m.month - 1]} ${m.year}`;
-const text = (page, t) => page.getByText(t, { exact: true }).first();
+// The home tab stays mounted below with some of the same words: only what is on screen counts.
+const text = (page, t) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
 const frame = (page) => page.frameLocator('iframe').last();
+
+/**
+ * Signed in, with the home tab's own day reads done and out of the log: they ask the same month
+ * paths as the month lists.
+ */
+async function ready(t) {
+  const page = await signedIn(t);
+  await requests(MONTH, 1);
+  await requests(LETTERS, 1);
+  await page.waitForTimeout(300);
+  env.gw.log.length = 0;
+  return page;
+}
 
 async function open(page, route, arg) {
   await page.evaluate(([r, a]) => window.__app.navigate(r, a), [route, arg]);
@@ -47,7 +61,7 @@ for (const [size, viewport] of [
     beforeEach(() => env.gw.reset());
 
     it('steps through the months, opens a meeting with its invitees, and reads its minutes', { timeout: TEST_MS }, async (t) => {
-      const page = await signedIn(t);
+      const page = await ready(t);
       await page.setViewportSize(viewport);
       await open(page, '/rapat');
       await text(page, 'Jadwal Rapat').waitFor();
@@ -119,7 +133,7 @@ describe('meetings', () => {
   beforeEach(() => env.gw.reset());
 
   it('a failed month shows its text and keeps the user signed in; the close host closes the minutes', { timeout: TEST_MS }, async (t) => {
-    const page = await signedIn(t);
+    const page = await ready(t);
     env.gw.addRule({ path: MONTH, status: 401, body: { Error: 'Token kedaluwarsa' }, times: 1 });
     await open(page, '/rapat');
     await text(page, 'Terdapat error pada saat memuat agenda rapat. Mohon cek beberapa saat lagi.').waitFor();
@@ -145,7 +159,7 @@ describe('incoming letters', () => {
   beforeEach(() => env.gw.reset());
 
   it('a month of letters, a letter with its panels and its attachment, one without a file', { timeout: TEST_MS }, async (t) => {
-    const page = await signedIn(t);
+    const page = await ready(t);
     await open(page, '/surat-masuk');
     await text(page, 'Surat Masuk').waitFor();
     await page.getByTestId('month-label').getByText(label(thisMonth)).waitFor();
@@ -193,7 +207,7 @@ describe('meeting check-in', () => {
   beforeEach(() => env.gw.reset());
 
   it('checks in by a code, is refused by another, ignores a text that is no meeting code, and goes home', { timeout: TEST_MS }, async (t) => {
-    const page = await signedIn(t);
+    const page = await ready(t);
     await open(page, '/rapat');
     await text(page, 'Scan Rapat').click();
     await page.getByTestId('scan-frame').waitFor();
@@ -241,7 +255,7 @@ describe('meeting check-in', () => {
   });
 
   it('the main page\'s "Scan Rapat" opens the scanner on a desktop-sized window', { timeout: TEST_MS }, async (t) => {
-    const page = await signedIn(t);
+    const page = await ready(t);
     await page.setViewportSize({ width: 1366, height: 900 });
     await page.getByTestId('scan-button').click();
     await text(page, 'Scan Rapat').click();
