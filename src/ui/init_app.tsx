@@ -91,6 +91,10 @@ const theme: Theme = {
 
 const Stack = createNativeStackNavigator();
 
+// Routes are reached by name only. Without this the browser build makes a web address of the
+// stack on every push, which fails for a route whose argument is a number or a text.
+const NO_LINKING = { enabled: false, prefixes: [] };
+
 /** Logs the app's lifecycle changes while the root exists. */
 function useLifecycleLog(): void {
   useEffect(() => {
@@ -129,7 +133,7 @@ export function AppRoot({ registry, initialRoute = INITIAL_ROUTE }: { registry?:
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <BlocProvider registry={blocs}>
-        <NavigationContainer ref={navigatorKey} theme={theme}>
+        <NavigationContainer ref={navigatorKey} theme={theme} linking={NO_LINKING}>
           <StatusBar style="auto" />
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             {navigatorScreens.map(([name, component]) => (
