@@ -1,6 +1,21 @@
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const TESTS = ['**/__tests__/**'];
+
+// The layers: a screen talks to blocs, never to an API class; APIs and models know nothing of
+// blocs or screens. The raw React Native Text lives only in the shared text component.
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use AppText (src/ui/public_widget/app_text.tsx): it sets the app font and the fixed text scale.',
+};
+const NO_API = { regex: '(^|/)api(/|$)', message: 'Screens reach the data layer through blocs, never an API class.' };
+const NO_BLOC_UI = { regex: '(^|/)(bloc|ui)(/|$)', message: 'APIs and models never import blocs or screens.' };
+
+// Anything that can carry a secret: tokens, passwords, keys, bearer texts, authorization and header maps.
+const SECRET_NAME = '/token|password|key|bearer|authorization|headers?$/i';
+
 module.exports = [
   ...expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'node_modules/*', 'artifacts/*', '.expo/*'] },
@@ -21,10 +36,30 @@ module.exports = [
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.name='debugLog'] Identifier[name=/^(token|password|gatewayKey)$/]",
-          message: 'Tokens, passwords and the gateway key never go to the log.',
+          selector: `CallExpression[callee.name='debugLog'] Identifier[name=${SECRET_NAME}]`,
+          message: 'Tokens, passwords, keys and header maps never go to the log.',
         },
       ],
+      'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: [NO_API] }] },
+  },
+  {
+    files: ['src/ui/public_widget/app_text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_API] }] },
+  },
+  {
+    files: ['src/api/**/*.ts', 'src/model/**/*.ts'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: [NO_BLOC_UI] }] },
   },
 ];

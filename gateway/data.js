@@ -158,11 +158,17 @@ function sampleTiket(now = Date.now()) {
 function newState() {
   return {
     tokens: new Set([SAMPLE_TOKEN]),
+    // Registered push tokens: PegawaiId -> Set of tokens.
+    fcmTokens: new Map(),
+    // Menu favourites per signed-in token; a token without any has the default ones.
+    menu: { favorit: new Map() },
     // Lecture reports by class and attendance by report, filled per class on first use.
     kehadiran: { reports: new Map(), absensi: new Map(), nextBapId: 9000001 },
     perwalianDiambil: newPerwalianDiambil(),
     tiket: sampleTiket(),
     nextTiketId: 5104,
+    // Broadcasts sent to final-project and academic advisees, oldest first.
+    broadcasts: [],
   };
 }
 

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { Platform } from 'react-native';
-import { messageOf } from './api/http_client';
+import { messageOf } from './helper/message_of';
 import { checkSettings } from './helper/config';
 import { isDarkMode } from './helper/link_helper';
 import { debugLog } from './helper/log';

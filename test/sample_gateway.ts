@@ -73,3 +73,14 @@ export function startSampleGateway(): SampleGateway {
 
 /** The bearer text a screen would build for the sample staff member. */
 export const sampleBearer = `Bearer ${sample.SAMPLE_TOKEN}`;
+
+/** Which of the two headers a request carries: the user token, the gateway key, both or none. */
+export type HeaderSet = 'both' | 'key' | 'token' | 'none';
+
+/** Checks a logged request carried exactly the given header set, with the values the app sends. */
+export function expectHeaders(req: Pick<LoggedRequest, 'headers'>, set: HeaderSet, token: string = sampleBearer): void {
+  expect({ authorization: req.headers.authorization, 'x-zavapi-token': req.headers['x-zavapi-token'] }).toEqual({
+    authorization: set === 'both' || set === 'token' ? token : undefined,
+    'x-zavapi-token': set === 'both' || set === 'key' ? `Bearer ${settings.gatewayKey}` : undefined,
+  });
+}

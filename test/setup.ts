@@ -71,3 +71,9 @@ jest.mock('expo-camera', () => ({
 
 // The embedded web view has no native side under jest: a stand-in with a page history and a driver.
 jest.mock('../src/helper/platform/web_view', () => require('./web_view_stub'));
+
+// The PDF viewer needs its native side: a plain view stands in under jest.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

@@ -1,25 +1,24 @@
 'use strict';
 // Push-token registration of a staff member's phone.
 
+const { badRequest, ok } = require('../lib');
+
 const APPLICATION = 'ZAVMobileVelmoran';
 const PLATFORMS = ['Android', 'iOS'];
 
-// Registered tokens live in the resettable state: PegawaiId -> Set of tokens.
-function tokensOf(ctx) {
-  if (!ctx.state.fcmTokens) ctx.state.fcmTokens = new Map();
-  return ctx.state.fcmTokens;
-}
+// Registered tokens live in the resettable state (data.js).
+const tokensOf = (ctx) => ctx.state.fcmTokens;
 
 function check(req) {
   const b = req.body;
   if (!b || typeof b !== 'object' || !Number.isInteger(b.PegawaiId) || typeof b.Token !== 'string' || b.Token === '') {
-    return { status: 400, body: { Message: 'Bad Request', Error: 'PegawaiId dan Token wajib diisi dengan benar.', Details: null } };
+    return badRequest('PegawaiId dan Token wajib diisi dengan benar.');
   }
   if (req.query.application !== APPLICATION) {
-    return { status: 400, body: { Message: 'Bad Request', Error: 'Aplikasi tidak dikenal.', Details: null } };
+    return badRequest('Aplikasi tidak dikenal.');
   }
   if (!PLATFORMS.includes(req.query.platform)) {
-    return { status: 400, body: { Message: 'Bad Request', Error: 'Platform harus Android atau iOS.', Details: null } };
+    return badRequest('Platform harus Android atau iOS.');
   }
   return null;
 }
@@ -35,7 +34,7 @@ module.exports = [
       const all = tokensOf(ctx);
       if (!all.has(req.body.PegawaiId)) all.set(req.body.PegawaiId, new Set());
       all.get(req.body.PegawaiId).add(req.body.Token);
-      return { body: { Message: 'Token FCM berhasil didaftarkan.', Error: null, Details: null } };
+      return ok({ Message: 'Token FCM berhasil didaftarkan.', Error: null, Details: null });
     },
   },
   {
@@ -47,7 +46,7 @@ module.exports = [
       if (bad) return bad;
       // Unregistering a token that is not registered is not an error: sign-out must always pass.
       tokensOf(ctx).get(req.body.PegawaiId)?.delete(req.body.Token);
-      return { body: { Message: 'Token FCM berhasil dihapus.', Error: null, Details: null } };
+      return ok({ Message: 'Token FCM berhasil dihapus.', Error: null, Details: null });
     },
   },
 ];

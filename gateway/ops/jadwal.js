@@ -2,6 +2,8 @@
 // Teaching timetable of the sample lecturer: a week of classes rotated so that today is always the
 // busiest day, the lecture timetable of the active semester and the nearest exam-supervision week.
 
+const { ymd } = require('../lib');
+
 const HARI = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
 const MK = {
@@ -51,8 +53,6 @@ const TEMPLATES = [
   [c('MBD', 'R', 'A', '09:00', '10:40', 'Daring (Zoom)', true, true)],
 ];
 
-const pad = (n) => String(n).padStart(2, '0');
-const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const atMidnight = (d) => `${ymd(d)}T00:00:00`;
 
 // One identifier per course, class type and parallel class, whatever day it falls on.

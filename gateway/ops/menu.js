@@ -82,9 +82,8 @@ function entryJson(req, x, urutan) {
   };
 }
 
-/** Favourites per signed-in token; a gateway reset starts from the default ones again. */
+/** Favourites per signed-in token (state in data.js); a gateway reset starts from the default ones again. */
 function favoritOf(ctx, token) {
-  ctx.state.menu ??= { favorit: new Map() };
   return ctx.state.menu.favorit.get(token) ?? DEFAULT_FAVORIT;
 }
 

@@ -1,8 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { NOT_FOUND_ROUTE } from '../helper/navigation';
-import { AppRoot } from '../ui/init_app';
+import { renderAt } from '../../test/screen';
 
 jest.mock('../helper/log', () => ({ debugLog: jest.fn() }));
 const { debugLog } = jest.requireMock('../helper/log') as { debugLog: jest.Mock };
@@ -15,7 +14,7 @@ test('the root logs each lifecycle change while it exists, and "detached" when i
     return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
 
-  const view = render(<AppRoot initialRoute={NOT_FOUND_ROUTE} />);
+  const view = renderAt(NOT_FOUND_ROUTE);
   await act(async () => undefined);
   debugLog.mockClear();
   for (const s of ['inactive', 'background', 'active', 'unknown'] as AppStateStatus[]) change(s);

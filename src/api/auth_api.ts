@@ -1,20 +1,17 @@
 import { gatewayUrl } from '../helper/config';
 import { LoginResponse } from '../model/auth/login_response';
 import type { LoginViewModel } from '../model/auth/login_viewmodel';
-import { HttpClient, HttpReply, keyHeaders } from './http_client';
+import { ApiBase } from './api_base';
+import { keyHeaders } from './http_client';
 
-export class LoginApi {
-  response?: HttpReply;
-  constructor(private readonly http: HttpClient) {}
-
+export class LoginApi extends ApiBase {
   postLogin(vm: LoginViewModel): Promise<LoginResponse> {
-    return this.http.send({
+    return this.send({
       verb: 'POST',
       url: gatewayUrl('Authentication/LoginDosen'),
       json: vm.toJson(),
       headers: keyHeaders(),
       mapping: 'sign-in',
-      onReply: (r) => (this.response = r),
       read: LoginResponse.fromJson,
     });
   }

@@ -1,19 +1,15 @@
 import { chatUrl } from '../helper/config';
 import { ReadFailure } from '../model/public/json_reader';
-import { HttpClient, HttpReply, tokenHeaders } from './http_client';
+import { ApiBase } from './api_base';
+import { tokenHeaders } from './http_client';
 
-export class ChatApi {
-  response?: HttpReply;
-  constructor(private readonly http: HttpClient) {}
-
+export class ChatApi extends ApiBase {
   /** The number of unread chat messages; the chat hub takes the user token only. */
   getCountUnreadChat(token: string): Promise<number> {
-    return this.http.send({
+    return this.send({
       verb: 'GET',
       url: chatUrl('api/Room/CountUnread/'),
       headers: tokenHeaders(token),
-      mapping: 'standard',
-      onReply: (r) => (this.response = r),
       read: (data) => {
         if (typeof data !== 'number' || !Number.isInteger(data)) {
           throw new ReadFailure(`Format data tidak sesuai: jumlah chat harus berupa bilangan bulat, bukan ${JSON.stringify(data)}.`);

@@ -1,11 +1,9 @@
 import { gatewayUrl } from '../helper/config';
 import type { FirebaseViewModel } from '../model/firebase/firebase_viewmodel';
-import { HttpClient, HttpReply, keyHeaders } from './http_client';
+import { ApiBase } from './api_base';
+import { keyHeaders } from './http_client';
 
-export class FirebaseApi {
-  response?: HttpReply;
-  constructor(private readonly http: HttpClient) {}
-
+export class FirebaseApi extends ApiBase {
   postRegisterFcm(vm: FirebaseViewModel): Promise<void> {
     return this.post('Firebase/FCM/RegisterTokenPegawai', vm);
   }
@@ -15,14 +13,13 @@ export class FirebaseApi {
   }
 
   private post(path: string, vm: FirebaseViewModel): Promise<void> {
-    return this.http.send({
+    return this.send({
       verb: 'POST',
       url: gatewayUrl(path),
       query: vm.toJson(),
       json: vm.toBody(),
       headers: keyHeaders(),
       mapping: 'server error',
-      onReply: (r) => (this.response = r),
       // The reply of a success carries nothing the app uses.
       read: () => undefined,
     });

@@ -242,9 +242,6 @@ function standardText(status: number): MappedFailure {
   return new MappedFailure(LOAD_FAILED);
 }
 
-/** The text an error state carries for whatever a handler caught. */
-export { messageOf } from '../helper/message_of';
-
 export const newHttpClient = (): HttpClient => new HttpClient();
 
 // Header sets: every request carries exactly one.

@@ -3,55 +3,32 @@ import { JadwalResponse } from '../model/jadwal/jadwal_response';
 import type { JadwalViewModel } from '../model/jadwal/jadwal_viewmodel';
 import { SemesterAktif } from '../model/jadwal/semester_aktif';
 import { listOf } from '../model/public/json_reader';
-import { bothHeaders, HttpClient, HttpReply, keyHeaders } from './http_client';
+import { ApiBase } from './api_base';
+import { bothHeaders, keyHeaders } from './http_client';
 
-export class JadwalApi {
-  response?: HttpReply;
-  constructor(private readonly http: HttpClient) {}
+const readJadwalList = listOf(JadwalResponse.fromJson);
 
+export class JadwalApi extends ApiBase {
   getJadwal(vm: JadwalViewModel): Promise<JadwalResponse> {
-    return this.http.send({
+    return this.send({
       verb: 'GET',
       url: gatewayUrl('jadwal/Pengajaran/JadwalSaya'),
       query: { Tanggal: vm.tanggal },
       headers: bothHeaders(vm.token),
-      mapping: 'standard',
-      onReply: (r) => (this.response = r),
       read: JadwalResponse.fromJson,
     });
   }
 
   getJadwalSemester(vm: JadwalViewModel): Promise<JadwalResponse[]> {
-    return this.http.send({
-      verb: 'GET',
-      // The gateway spells this path with "Sesemester".
-      url: gatewayUrl('jadwal/Pengajaran/JadwalSesemesterSaya'),
-      headers: bothHeaders(vm.token),
-      mapping: 'standard',
-      onReply: (r) => (this.response = r),
-      read: listOf(JadwalResponse.fromJson),
-    });
+    // The gateway spells this path with "Sesemester".
+    return this.send({ verb: 'GET', url: gatewayUrl('jadwal/Pengajaran/JadwalSesemesterSaya'), headers: bothHeaders(vm.token), read: readJadwalList });
   }
 
   getJadwalUjian(vm: JadwalViewModel): Promise<JadwalResponse[]> {
-    return this.http.send({
-      verb: 'GET',
-      url: gatewayUrl('jadwal/Pengajaran/JadwalMengawasTerdekatSaya'),
-      headers: bothHeaders(vm.token),
-      mapping: 'standard',
-      onReply: (r) => (this.response = r),
-      read: listOf(JadwalResponse.fromJson),
-    });
+    return this.send({ verb: 'GET', url: gatewayUrl('jadwal/Pengajaran/JadwalMengawasTerdekatSaya'), headers: bothHeaders(vm.token), read: readJadwalList });
   }
 
   getSemesterAktif(): Promise<SemesterAktif> {
-    return this.http.send({
-      verb: 'GET',
-      url: gatewayUrl('jadwal/Kalender/SemesterAktif'),
-      headers: keyHeaders(),
-      mapping: 'standard',
-      onReply: (r) => (this.response = r),
-      read: SemesterAktif.fromJson,
-    });
+    return this.send({ verb: 'GET', url: gatewayUrl('jadwal/Kalender/SemesterAktif'), headers: keyHeaders(), read: SemesterAktif.fromJson });
   }
 }

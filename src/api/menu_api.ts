@@ -5,18 +5,20 @@ import { debugLog } from '../helper/log';
 import { SubMenu } from '../model/menu/menu';
 import type { MenuViewModel } from '../model/menu/menu_viewmodel';
 import { listOf } from '../model/public/json_reader';
-import { bothHeaders, HttpClient, HttpReply, messageOf } from './http_client';
+import { messageOf } from '../helper/message_of';
+import { ApiBase } from './api_base';
+import { bothHeaders, HttpClient } from './http_client';
 
 const SISTEM = { sistem: 'MobileVelmoran' };
 const readMenu = listOf(SubMenu.fromJson);
 
-export class MenuApi {
-  response?: HttpReply;
-
+export class MenuApi extends ApiBase {
   constructor(
-    private readonly http: HttpClient,
+    http?: HttpClient,
     private readonly store: JsonStore = menuCacheStore(),
-  ) {}
+  ) {
+    super(http);
+  }
 
   /** The menu, from the cache unless `refresh` or there is none for this user; a fresh reply replaces the cache. */
   async getMenu(token: string, refresh: boolean): Promise<SubMenu[]> {
@@ -32,13 +34,11 @@ export class MenuApi {
       }
     }
     let received: unknown;
-    const menu = await this.http.send({
+    const menu = await this.send({
       verb: 'GET',
       url: gatewayUrl('Menu/Dosen'),
       query: SISTEM,
       headers: bothHeaders(token),
-      mapping: 'standard',
-      onReply: (r) => (this.response = r),
       read: (data) => {
         const list = readMenu(data);
         received = data;
@@ -52,14 +52,12 @@ export class MenuApi {
   /** Writes the favourites; on success the cached menu goes, so the next read asks the server. */
   async putFavorit(favorit: MenuViewModel[], token: string): Promise<void> {
     await this.store.ready;
-    await this.http.send({
+    await this.send({
       verb: 'PUT',
       url: gatewayUrl('Menu/Dosen/Favorit'),
       query: SISTEM,
       text: JSON.stringify(favorit.map((f) => f.toJson())),
       headers: bothHeaders(token),
-      mapping: 'standard',
-      onReply: (r) => (this.response = r),
       read: () => undefined,
     });
     await this.store.update({ [MENU_ITEM]: undefined, [MENU_OWNER_ITEM]: undefined });

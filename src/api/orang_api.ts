@@ -1,23 +1,20 @@
 import { gatewayUrl } from '../helper/config';
 import { Biodata } from '../model/orang/biodata';
 import { ReadFailure } from '../model/public/json_reader';
-import { bothHeaders, HttpClient, HttpReply } from './http_client';
+import { ApiBase } from './api_base';
+import { bothHeaders } from './http_client';
 
 const BIODATA_SAYA = 'Orang/Pegawai/BiodataSaya';
+const pathFotoOf = (data: unknown): string | null => Biodata.fromJson(data).pathFoto;
 
-export class OrangApi {
-  response?: HttpReply;
-  constructor(private readonly http: HttpClient) {}
-
+export class OrangApi extends ApiBase {
   /** The staff-card picture, as the gateway's raw bytes (the image format is the gateway's). */
   getKarpeg(token: string): Promise<Uint8Array> {
-    return this.http.send({
+    return this.send({
       verb: 'GET',
       url: gatewayUrl('Orang/ECard/Pegawai/Saya'),
       headers: bothHeaders(token),
-      mapping: 'standard',
       bytes: true,
-      onReply: (r) => (this.response = r),
       read: (data) => {
         if (!(data instanceof Uint8Array)) throw new ReadFailure('Format data tidak sesuai: gambar karpeg tidak terbaca.');
         return data;
@@ -26,38 +23,22 @@ export class OrangApi {
   }
 
   getBiodata(token: string): Promise<Biodata> {
-    return this.http.send({
-      verb: 'GET',
-      url: gatewayUrl(BIODATA_SAYA),
-      headers: bothHeaders(token),
-      mapping: 'standard',
-      onReply: (r) => (this.response = r),
-      read: Biodata.fromJson,
-    });
+    return this.send({ verb: 'GET', url: gatewayUrl(BIODATA_SAYA), headers: bothHeaders(token), read: Biodata.fromJson });
   }
 
   /** The photo address of the signed-in staff member, or null. */
   getFotoProfil(token: string): Promise<string | null> {
-    return this.http.send({
-      verb: 'GET',
-      url: gatewayUrl(BIODATA_SAYA),
-      headers: bothHeaders(token),
-      mapping: 'standard',
-      onReply: (r) => (this.response = r),
-      read: (data) => Biodata.fromJson(data).pathFoto,
-    });
+    return this.send({ verb: 'GET', url: gatewayUrl(BIODATA_SAYA), headers: bothHeaders(token), read: pathFotoOf });
   }
 
   /** The photo address of a student, or null. */
   getFotoMahasiswa(token: string, mahasiswaId: number): Promise<string | null> {
-    return this.http.send({
+    return this.send({
       verb: 'GET',
       url: gatewayUrl('Orang/Mahasiswa/Biodata'),
       query: { mahasiswaId },
       headers: bothHeaders(token),
-      mapping: 'standard',
-      onReply: (r) => (this.response = r),
-      read: (data) => Biodata.fromJson(data).pathFoto,
+      read: pathFotoOf,
     });
   }
 }

@@ -5,9 +5,6 @@ export type Emit<S> = (state: S) => void;
 type Ctor<T> = abstract new (...args: never[]) => T;
 type Handler<E, S> = (event: E, emit: Emit<S>) => Promise<void> | void;
 
-/** What a screen needs to watch a bloc of any event kind: its state and its stream of states. */
-export type StateSource<S extends object> = Pick<Bloc<never, S>, 'state' | 'subscribe'>;
-
 const causes = new WeakMap<object, object>();
 
 /**
@@ -103,6 +100,9 @@ export function markSuperseded<S extends object>(state: S): S {
   return state;
 }
 
+/** What screens need of a bloc to follow its states, whatever its events. */
+export type StateSource<S extends object> = Pick<Bloc<never, S>, 'state' | 'subscribe'>;
+
 export interface RequestSteps<T, S> {
   call: () => Promise<T>;
   waiting?: () => S;
@@ -118,6 +118,19 @@ export interface RequestSteps<T, S> {
   emitSuperseded?: boolean;
   /** With `latest`: this request continues the newest of its kind (`Latest.follow`). */
   continues?: boolean;
+}
+
+/**
+ * The three states of a road from their classes: `request(emit, { call, ...roadOf(XWaiting,
+ * XSuccess, XError) })`. A success class without data or an error class without text ignores
+ * what it is given.
+ */
+export function roadOf<T, S>(
+  waiting: new () => S,
+  success: new (data: T) => S,
+  error: new (message: string) => S,
+): Pick<RequestSteps<T, S>, 'waiting' | 'success' | 'error'> {
+  return { waiting: () => new waiting(), success: (data) => new success(data), error: (message) => new error(message) };
 }
 
 /** The common road: waiting, await the call, then success or error with the failure's text. */
@@ -146,23 +159,30 @@ export async function request<T, S extends object>(emit: Emit<S>, steps: Request
 /**
  * Fixed sequences of calls: each step's waiting state first (in the order given), then the
  * calls one after the other; the first failure emits its error and, if `failAll` is set, every
- * later step's error with the same text, and ends the sequence.
+ * later step's error with the same text, and ends the sequence. With `failWith` a failure of any
+ * step emits exactly those states instead (for sequences whose every failure looks the same).
  */
 export interface SequenceStep<S> {
   waiting?: () => S;
   call: () => Promise<unknown>;
   success: (data: never) => S;
-  error: (message: string) => S;
+  error?: (message: string) => S;
 }
 
-export function step<T, S>(s: { waiting?: () => S; call: () => Promise<T>; success: (data: T) => S; error: (message: string) => S }): SequenceStep<S> {
+export function step<T, S>(s: { waiting?: () => S; call: () => Promise<T>; success: (data: T) => S; error?: (message: string) => S }): SequenceStep<S> {
   return s as unknown as SequenceStep<S>;
+}
+
+export interface SequenceOptions<S> {
+  waitingFirst?: boolean;
+  failAll?: boolean;
+  failWith?: (message: string) => S[];
 }
 
 export async function sequence<S extends object>(
   emit: Emit<S>,
   steps: readonly SequenceStep<S>[],
-  options: { waitingFirst?: boolean; failAll?: boolean } = {},
+  options: SequenceOptions<S> = {},
 ): Promise<boolean> {
   const waitingFirst = options.waitingFirst ?? true;
   if (waitingFirst) for (const s of steps) if (s.waiting) emit(s.waiting());
@@ -174,8 +194,10 @@ export async function sequence<S extends object>(
       data = await s.call();
     } catch (e) {
       const message = messageOf(e);
-      emit(s.error(message));
-      if (options.failAll) for (const later of steps.slice(i + 1)) emit(later.error(message));
+      const failed = options.failWith
+        ? options.failWith(message)
+        : (options.failAll ? steps.slice(i) : [s]).flatMap((t) => (t.error ? [t.error(message)] : []));
+      for (const state of failed) emit(state);
       return false;
     }
     emit(s.success(data as never));

@@ -1,6 +1,11 @@
 import type React from 'react';
 import { AktivitasSayaPage } from '../ui/aktivitas/aktivitas_saya_page';
 import { LoginPage } from '../ui/auth/login_page';
+import { AbsensiMahasiswaPage } from '../ui/berita_acara/absensi_mahasiswa_page';
+import { BeritaAcaraPage } from '../ui/berita_acara/berita_acara_page';
+import { DetailBeritaAcaraPage } from '../ui/berita_acara/detail_berita_acara_page';
+import { PostBeritaAcaraPage } from '../ui/berita_acara/post_berita_acara_page';
+import { PutBeritaAcaraPage } from '../ui/berita_acara/put_berita_acara_page';
 import { BusTrackingPage } from '../ui/bus_tracking/bus_tracking_page';
 import { CashlessPage } from '../ui/cashless/cashless_page';
 import { CcarePage } from '../ui/ccare/ccare_page';
@@ -13,6 +18,15 @@ import { KehadiranPage } from '../ui/kehadiran/kehadiran_page';
 import { DetailLogbookProfesiPage } from '../ui/logbook_profesi/detail_logbook_profesi_page';
 import { LogbookProfesiPage } from '../ui/logbook_profesi/logbook_profesi_page';
 import { MainPage } from '../ui/main/main_page';
+import { BimbinganTugasAkhir } from '../model/bimbingan/bimbingan_tugas_akhir';
+import { BimbinganTugasAkhirPage } from '../ui/bimbingan/bimbingan_tugas_akhir_page';
+import { DetailBimbinganTugasAkhirPage } from '../ui/bimbingan/detail_bimbingan_tugas_akhir_page';
+import { KegiatanTugasAkhirPage } from '../ui/bimbingan/kegiatan_tugas_akhir_page';
+import { LembarPengesahanPage } from '../ui/bimbingan/lembar_pengesahan_page';
+import { PesanBroadcastPage } from '../ui/bimbingan/pesan_broadcast_page';
+import { TalentMappingPage } from '../ui/bimbingan/talent_mapping_page';
+import { KinerjaDosenPage } from '../ui/nilai/kinerja_dosen_page';
+import { TranskripNilaiPage } from '../ui/nilai/transkrip_nilai_page';
 import { Perwalian } from '../model/perwalian/perwalian';
 import { PerwalianArgument } from '../model/perwalian/perwalian_argument';
 import { PerwalianDetailPage } from '../ui/perwalian/perwalian_detail_page';
@@ -55,11 +69,11 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/main': MainPage,
   '/rapat': RapatPage,
   '/detail-rapat': requireArgument(isInteger, DetailRapatPage),
-  // '/berita-acara'
-  // '/post-berita-acara'
-  // '/put-berita-acara'
-  // '/detail-berita-acara'
-  // '/absensi-mahasiswa'
+  '/berita-acara': requireArgument(isInstanceOf(Jadwal), BeritaAcaraPage),
+  '/post-berita-acara': requireArgument(isInstanceOf(Jadwal), PostBeritaAcaraPage),
+  '/put-berita-acara': requireArgument(isInstanceOf(Jadwal), PutBeritaAcaraPage),
+  '/detail-berita-acara': requireArgument(isInstanceOf(Jadwal), DetailBeritaAcaraPage),
+  '/absensi-mahasiswa': requireArgument(isInstanceOf(Jadwal), AbsensiMahasiswaPage),
   '/notulen': requireArgument(isInstanceOf(AgendaRapatViewModel), NotulenPage),
   '/kehadiran': KehadiranPage,
   '/detail-kehadiran': requireArgument(isText, DetailKehadiranPage),
@@ -75,10 +89,10 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/chat': ChatPage,
   '/chat-webview': ChatWebviewPage,
   '/webview': requireArgument(isGenericWebviewArgument, GenericWebviewPage),
-  // '/kinerja'
-  // '/bimbingan-ta'
-  // '/detail-bimbingan-ta'
-  // '/pesan-broadcast'
+  '/kinerja': KinerjaDosenPage,
+  '/bimbingan-ta': BimbinganTugasAkhirPage,
+  '/detail-bimbingan-ta': requireArgument(isInstanceOf(BimbinganTugasAkhir), DetailBimbinganTugasAkhirPage),
+  '/pesan-broadcast': PesanBroadcastPage,
   // '/sk-pangkat'
   // '/karya-ilmiah'
   // '/detail-karya-ilmiah'
@@ -87,16 +101,16 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   // '/berita'
   // '/detail-berita'
   // '/jadwal-bap'
-  // '/transkrip-nilai'
+  '/transkrip-nilai': requireArgument(isInteger, TranskripNilaiPage),
   '/perwalian': PerwalianPage,
   '/detail-perwalian': requireArgument(isInstanceOf(Perwalian), PerwalianDetailPage),
-  // '/kegiatan-ta'
+  '/kegiatan-ta': requireArgument(isInteger, KegiatanTugasAkhirPage),
   '/rencana-studi-perwalian': requireArgument(isInstanceOf(PerwalianArgument), RencanaStudiPage),
   // '/daftar-publikasi'
   // '/pengumuman'
   // '/detail-pengumuman'
-  // '/talent-mapping'
-  // '/lembar-pengesahan'
+  '/talent-mapping': requireArgument(isInstanceOf(BimbinganTugasAkhir), TalentMappingPage),
+  '/lembar-pengesahan': requireArgument(isInstanceOf(BimbinganTugasAkhir), LembarPengesahanPage),
   '/pin-presensi': PinPresensiPage,
   '/scan-rapat': ScanRapatPage,
   '/scan-ruangan': ScanRuanganPage,

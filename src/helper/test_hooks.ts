@@ -1,3 +1,4 @@
+import { Jadwal } from '../model/jadwal/jadwal';
 import { debugLog } from './log';
 import { navigatorKey, pushNamed } from './navigation';
 import { backKeyTestDriver } from './platform/back_key.web';
@@ -49,6 +50,8 @@ export function createTestHooks() {
     location: {
       set: (state: Parameters<typeof locationTestDriver.set>[0]) => locationTestDriver.set(state),
     },
+    /** A class of the timetable from its JSON, as a route argument (e.g. for "/berita-acara"). */
+    jadwal: (json: unknown) => Jadwal.fromJson(json),
   };
 }
 

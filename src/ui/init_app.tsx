@@ -18,6 +18,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AuthBloc } from '../bloc/auth/auth_bloc';
+import { BimbinganBloc } from '../bloc/bimbingan/bimbingan_bloc';
 import { BlocProvider, BlocRegistry } from '../bloc/bloc_react';
 import { ChatBloc } from '../bloc/chat/chat_bloc';
 import { ClinicCareBloc } from '../bloc/clinic_care/clinic_care_bloc';
@@ -25,9 +26,11 @@ import { FirebaseBloc } from '../bloc/firebase/firebase_bloc';
 import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
 import { KehadiranBloc } from '../bloc/kehadiran/kehadiran_bloc';
 import { MenuBloc } from '../bloc/menu/menu_bloc';
+import { NilaiBloc } from '../bloc/nilai/nilai_bloc';
 import { OrangBloc } from '../bloc/orang/orang_bloc';
 import { PengaduanBloc } from '../bloc/pengaduan/pengaduan_bloc';
 import { PersuratanBloc } from '../bloc/persuratan/persuratan_bloc';
+import { TugasAkhirBloc } from '../bloc/tugas_akhir/tugas_akhir_bloc';
 import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
 import { INITIAL_ROUTE, navigatorScreens } from '../helper/routes';
@@ -50,9 +53,9 @@ export const APP_BLOCS = [
   MenuBloc,
   PengaduanBloc,
   ChatBloc,
-  // NilaiBloc,
-  // BimbinganBloc,
-  // TugasAkhirBloc,
+  NilaiBloc,
+  BimbinganBloc,
+  TugasAkhirBloc,
   // KepegawaianBloc,
   FirebaseBloc,
   ClinicCareBloc,

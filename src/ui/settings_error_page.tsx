@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainText } from './public_widget/app_text';
 
 /** Shown instead of the app when the build's settings cannot work. */
 export function SettingsErrorPage({ message }: { message: string }) {
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>Aplikasi tidak dapat dijalankan</Text>
-      <Text style={styles.text}>{message}</Text>
+      <PlainText style={styles.title}>Aplikasi tidak dapat dijalankan</PlainText>
+      <PlainText style={styles.text}>{message}</PlainText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { startSampleGateway } from '../../../test/sample_gateway';
 import { gatewayUrl, settings } from '../../helper/config';
+import { messageOf } from '../../helper/message_of';
 import { listOf, readObject } from '../../model/public/json_reader';
 import {
   bothHeaders,
@@ -7,7 +8,6 @@ import {
   keyHeaders,
   LOAD_FAILED,
   Mapping,
-  messageOf,
   newHttpClient,
   NO_CONNECTION,
   REFUSED_WITHOUT_REASON,

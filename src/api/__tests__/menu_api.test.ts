@@ -1,4 +1,4 @@
-import { sampleBearer, startSampleGateway } from '../../../test/sample_gateway';
+import { expectHeaders, sampleBearer, startSampleGateway } from '../../../test/sample_gateway';
 import { forgetJsonStores, openJsonStore } from '../../helper/json_store';
 import { debugLog } from '../../helper/log';
 import { keyValueStore } from '../../helper/platform/key_value_store';
@@ -40,7 +40,7 @@ describe('MenuApi.getMenu', () => {
 
     const [req] = gw.log();
     expect(req).toMatchObject({ method: 'GET', path: MENU, query: 'sistem=MobileVelmoran' });
-    expect(req.headers.authorization).toBe(sampleBearer);
+    expectHeaders(req, 'both');
     expect(req.headers['x-zavapi-token']).toMatch(/^Bearer [0-9a-f-]{36}$/);
 
     expect(menu.map((g) => g.id)).toEqual([0, 7567, 7566, 7568, 7585]);
@@ -100,7 +100,7 @@ describe('MenuApi.putFavorit', () => {
     const [req] = gw.log();
     expect(req).toMatchObject({ method: 'PUT', path: FAVORIT, query: 'sistem=MobileVelmoran', body: '[{"Id":5,"Urutan":1},{"Id":9,"Urutan":2}]' });
     expect(req.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(req.headers.authorization).toBe(sampleBearer);
+    expectHeaders(req, 'both');
 
     expect(await api().getMenu(sampleBearer, false)).toEqual(cached);
     expect(menuRequests()).toHaveLength(0);

@@ -1,3 +1,4 @@
+import { watchStates } from '../../../test/bloc_states';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -51,8 +52,7 @@ const names = (states: ProbeState[]) => states.map((s) => s.constructor.name + (
 describe('Bloc', () => {
   test('two overlapping events both complete, in the order their replies come', async () => {
     const bloc = new ProbeBloc();
-    const seen: ProbeState[] = [];
-    bloc.subscribe((s) => seen.push(s));
+    const seen = watchStates(bloc);
     const first = deferred<string>();
     const second = deferred<string>();
     const a = bloc.add(new Load(first.promise));
@@ -68,8 +68,7 @@ describe('Bloc', () => {
   test('states emitted after close are dropped', async () => {
     const bloc = new ProbeBloc();
     const gate = deferred<string>();
-    const seen: ProbeState[] = [];
-    bloc.subscribe((s) => seen.push(s));
+    const seen = watchStates(bloc);
     const done = bloc.add(new Load(gate.promise));
     await Promise.resolve();
     bloc.close();
@@ -81,8 +80,7 @@ describe('Bloc', () => {
 
   test('equal states are all delivered', async () => {
     const bloc = new ProbeBloc();
-    const seen: ProbeState[] = [];
-    bloc.subscribe((s) => seen.push(s));
+    const seen = watchStates(bloc);
     await bloc.add(new Twice());
     await bloc.add(new Twice());
     expect(names(seen)).toEqual(['Waiting', 'Done:x', 'Waiting', 'Done:x']);

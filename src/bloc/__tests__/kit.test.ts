@@ -1,4 +1,4 @@
-import { statesOf, stateNames } from '../../../test/bloc_states';
+import { stateNames, statesOf, watchStates } from '../../../test/bloc_states';
 import { field, modelTable } from '../../model/public/model_table';
 import { Bloc, isSuperseded, Latest, request, sequence, step } from '../bloc';
 import { withData, withMessage } from '../state_kinds';
@@ -55,8 +55,7 @@ describe('the newest request of its kind wins', () => {
     const bloc = new KBloc(emitSuperseded);
     const old = deferred();
     const fresh = deferred();
-    const seen: KState[] = [];
-    bloc.subscribe((s) => seen.push(s));
+    const seen = watchStates(bloc);
     const a = bloc.add(new KLoad(old.promise));
     const b = bloc.add(new KLoad(fresh.promise));
     await Promise.resolve();
@@ -124,6 +123,13 @@ describe('sequence', () => {
     ['the first failure stops it', [fail, ok('b')], {}, ['KWaiting', 'KWaiting', 'KError'], false],
     ['failAll reports every later step', [fail, ok('b')], { failAll: true }, ['KWaiting', 'KWaiting', 'KError', 'KError'], false],
     ['waiting per step', [ok('a'), fail], { waitingFirst: false }, ['KWaiting', 'KSuccess', 'KWaiting', 'KError'], false],
+    [
+      'failWith gives the same states whichever step fails',
+      [ok('a'), fail],
+      { failWith: (m: string) => [new KError(m), new KWaiting()] },
+      ['KWaiting', 'KWaiting', 'KSuccess', 'KError', 'KWaiting'],
+      false,
+    ],
   ])('%s', async (_, calls, options, names, result) => {
     const seen: KState[] = [];
     const done = await sequence<KState>((s) => seen.push(s), calls.map(row), options);
@@ -156,5 +162,27 @@ describe('model tables', () => {
 
   test('a wrong kind fails naming the key', () => {
     expect(() => table.fromJson({ Nama: 3 })).toThrow('"Nama"');
+  });
+
+  test.each([
+    ['a text', field.int, { K: '7' }, '"K" harus berupa angka, bukan teks'],
+    ['a fraction where an integer belongs', field.strictInt, { K: 1.5 }, '"K" harus berupa bilangan bulat, bukan pecahan 1.5'],
+    ['a text where an integer belongs', field.strictInt, { K: '7' }, '"K" harus berupa bilangan bulat, bukan teks'],
+    ['a number where a date belongs', field.date, { K: 20261222 }, '"K" harus berupa teks tanggal, bukan angka'],
+    ['a list where a boolean belongs', field.bool, { K: [] }, '"K" harus berupa benar/salah, bukan daftar'],
+    ['an object where a list belongs', field.list((j) => j), { K: {} }, '"K" harus berupa daftar, bukan objek'],
+  ])('%s fails naming the key and the kind found', (_what, reader, json, text) => {
+    const one = modelTable(() => ({ k: null as unknown }), [['k', 'K', reader]]);
+    expect(() => one.fromJson(json)).toThrow(text);
+  });
+
+  test('an unparsable date names the key and the text', () => {
+    expect(() => table.fromJson({ Tanggal: '2026-02-30' })).toThrow('"Tanggal" bernilai "2026-02-30"');
+  });
+
+  test('omitNull leaves a null member out of toJson only', () => {
+    const one = modelTable(() => ({ k: null as number[] | null }), [['k', 'K', field.omitNull(field.list((j) => j as number))]]);
+    expect(one.toJson({ k: null })).toEqual({});
+    expect(one.toJson({ k: [] })).toEqual({ K: [] });
   });
 });

@@ -1,16 +1,9 @@
 import type { LoginResponse } from '../../model/auth/login_response';
+import { withData, withMessage } from '../state_kinds';
 
 export abstract class AuthState {}
 
 export class AuthInitial extends AuthState {}
 export class LoginWaiting extends AuthState {}
-export class LoginSuccess extends AuthState {
-  constructor(readonly data: LoginResponse) {
-    super();
-  }
-}
-export class LoginError extends AuthState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class LoginSuccess extends withData<LoginResponse>()(AuthState) {}
+export class LoginError extends withMessage(AuthState) {}

@@ -1,6 +1,5 @@
 import { ChatApi } from '../../api/chat_api';
-import { newHttpClient } from '../../api/http_client';
-import { Bloc, Emit, request } from '../bloc';
+import { Bloc, Emit, request, roadOf } from '../bloc';
 import { ChatEvent, GetCountUnreadChatRequest, SetCountUnreadChatRequest } from './chat_event';
 import { ChatInitial, ChatState, GetCountUnreadChatError, GetCountUnreadChatSuccess, GetCountUnreadChatWaiting } from './chat_state';
 
@@ -14,12 +13,9 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 }
 
 function _getCountUnreadChat(event: GetCountUnreadChatRequest, emit: Emit<ChatState>): Promise<void> {
-  const api = new ChatApi(newHttpClient());
   return request(emit, {
-    call: () => api.getCountUnreadChat(event.token),
-    waiting: () => new GetCountUnreadChatWaiting(),
-    success: (data) => new GetCountUnreadChatSuccess(data),
-    error: (message) => new GetCountUnreadChatError(message),
+    call: () => new ChatApi().getCountUnreadChat(event.token),
+    ...roadOf(GetCountUnreadChatWaiting, GetCountUnreadChatSuccess, GetCountUnreadChatError),
   });
 }
 

@@ -1,16 +1,10 @@
+import { withData, withMessage } from '../state_kinds';
+
 export abstract class ChatState {}
 
 export class ChatInitial extends ChatState {}
 
 export class GetCountUnreadChatWaiting extends ChatState {}
-export class GetCountUnreadChatSuccess extends ChatState {
-  /** The number of unread chat messages. */
-  constructor(readonly data: number) {
-    super();
-  }
-}
-export class GetCountUnreadChatError extends ChatState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+/** The number of unread chat messages. */
+export class GetCountUnreadChatSuccess extends withData<number>()(ChatState) {}
+export class GetCountUnreadChatError extends withMessage(ChatState) {}

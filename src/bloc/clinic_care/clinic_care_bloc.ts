@@ -1,7 +1,6 @@
 import { ClinicCareApi } from '../../api/clinic_care_api';
-import { messageOf, newHttpClient } from '../../api/http_client';
 import type { RiwayatVaksinasi } from '../../model/clinic_care/riwayat_vaksinasi';
-import { Bloc, Emit } from '../bloc';
+import { Bloc, Emit, request } from '../bloc';
 import { ClinicCareEvent, GetRiwayatVaksinasiRequest } from './clinic_care_event';
 import {
   ClinicCareInitial,
@@ -17,20 +16,17 @@ export class ClinicCareBloc extends Bloc<ClinicCareEvent, ClinicCareState> {
 
   constructor() {
     super(new ClinicCareInitial());
-    this.on(GetRiwayatVaksinasiRequest, (event, emit) => this._getRiwayatVaksinasiList(event, emit));
+    this.on(GetRiwayatVaksinasiRequest, (event, emit) => _getRiwayatVaksinasiList(this, event, emit));
   }
+}
 
-  private async _getRiwayatVaksinasiList(event: GetRiwayatVaksinasiRequest, emit: Emit<ClinicCareState>): Promise<void> {
-    const api = new ClinicCareApi(newHttpClient());
-    emit(new GetRiwayatVaksinasiListWaiting());
-    let list: RiwayatVaksinasi[];
-    try {
-      list = await api.getRiwayatVaksinasi(event.token);
-    } catch (e) {
-      emit(new GetRiwayatVaksinasiListError(messageOf(e)));
-      return;
-    }
-    this.riwayatVaksinasiList = list;
-    emit(new GetRiwayatVaksinasiListSuccess());
-  }
+function _getRiwayatVaksinasiList(bloc: ClinicCareBloc, event: GetRiwayatVaksinasiRequest, emit: Emit<ClinicCareState>): Promise<void> {
+  const api = new ClinicCareApi();
+  return request(emit, {
+    call: () => api.getRiwayatVaksinasi(event.token),
+    waiting: () => new GetRiwayatVaksinasiListWaiting(),
+    onData: (list) => (bloc.riwayatVaksinasiList = list),
+    success: () => new GetRiwayatVaksinasiListSuccess(),
+    error: (message) => new GetRiwayatVaksinasiListError(message),
+  });
 }

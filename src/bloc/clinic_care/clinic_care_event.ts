@@ -1,8 +1,6 @@
+import { withToken } from '../state_kinds';
+
 export abstract class ClinicCareEvent {}
 
 /** `token` is "Bearer " followed by the user token. */
-export class GetRiwayatVaksinasiRequest extends ClinicCareEvent {
-  constructor(readonly token: string) {
-    super();
-  }
-}
+export class GetRiwayatVaksinasiRequest extends withToken(ClinicCareEvent) {}

@@ -1,6 +1,5 @@
 import { FirebaseApi } from '../../api/firebase_api';
-import { newHttpClient } from '../../api/http_client';
-import { Bloc, Emit, request } from '../bloc';
+import { Bloc, Emit, request, roadOf } from '../bloc';
 import { FirebaseEvent, PostRegisterFcmRequest, PostUnregisterFcmRequest } from './firebase_event';
 import {
   FirebaseInitial,
@@ -13,26 +12,6 @@ import {
   PostUnregisterFcmWaiting,
 } from './firebase_state';
 
-function _postRegisterFcm(event: PostRegisterFcmRequest, emit: Emit<FirebaseState>): Promise<void> {
-  const api = new FirebaseApi(newHttpClient());
-  return request(emit, {
-    call: () => api.postRegisterFcm(event.viewModel),
-    waiting: () => new PostRegisterFcmWaiting(),
-    success: () => new PostRegisterFcmSuccess(),
-    error: (message) => new PostRegisterFcmError(message),
-  });
-}
-
-function _postUnregisterFcm(event: PostUnregisterFcmRequest, emit: Emit<FirebaseState>): Promise<void> {
-  const api = new FirebaseApi(newHttpClient());
-  return request(emit, {
-    call: () => api.postUnregisterFcm(event.viewModel),
-    waiting: () => new PostUnregisterFcmWaiting(),
-    success: () => new PostUnregisterFcmSuccess(),
-    error: (message) => new PostUnregisterFcmError(message),
-  });
-}
-
 /** Registers the device's push token with the gateway, and unregisters it at sign-out. */
 export class FirebaseBloc extends Bloc<FirebaseEvent, FirebaseState> {
   constructor() {
@@ -40,4 +19,18 @@ export class FirebaseBloc extends Bloc<FirebaseEvent, FirebaseState> {
     this.on(PostRegisterFcmRequest, _postRegisterFcm);
     this.on(PostUnregisterFcmRequest, _postUnregisterFcm);
   }
+}
+
+function _postRegisterFcm(event: PostRegisterFcmRequest, emit: Emit<FirebaseState>): Promise<void> {
+  return request(emit, {
+    call: () => new FirebaseApi().postRegisterFcm(event.viewModel),
+    ...roadOf(PostRegisterFcmWaiting, PostRegisterFcmSuccess, PostRegisterFcmError),
+  });
+}
+
+function _postUnregisterFcm(event: PostUnregisterFcmRequest, emit: Emit<FirebaseState>): Promise<void> {
+  return request(emit, {
+    call: () => new FirebaseApi().postUnregisterFcm(event.viewModel),
+    ...roadOf(PostUnregisterFcmWaiting, PostUnregisterFcmSuccess, PostUnregisterFcmError),
+  });
 }

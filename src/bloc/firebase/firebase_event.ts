@@ -1,15 +1,7 @@
 import type { FirebaseViewModel } from '../../model/firebase/firebase_viewmodel';
+import { withViewModel } from '../state_kinds';
 
 export abstract class FirebaseEvent {}
 
-export class PostRegisterFcmRequest extends FirebaseEvent {
-  constructor(readonly viewModel: FirebaseViewModel) {
-    super();
-  }
-}
-
-export class PostUnregisterFcmRequest extends FirebaseEvent {
-  constructor(readonly viewModel: FirebaseViewModel) {
-    super();
-  }
-}
+export class PostRegisterFcmRequest extends withViewModel<FirebaseViewModel>()(FirebaseEvent) {}
+export class PostUnregisterFcmRequest extends withViewModel<FirebaseViewModel>()(FirebaseEvent) {}

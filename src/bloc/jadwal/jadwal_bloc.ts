@@ -1,8 +1,6 @@
-import { messageOf, newHttpClient } from '../../api/http_client';
 import { JadwalApi } from '../../api/jadwal_api';
 import type { JadwalResponse } from '../../model/jadwal/jadwal_response';
-import type { SemesterAktif } from '../../model/jadwal/semester_aktif';
-import { Bloc, Emit } from '../bloc';
+import { Bloc, Emit, request, roadOf, sequence, step } from '../bloc';
 import { GetJadwalRequest, GetJadwalSemesterRequest, GetJadwalUjianRequest, JadwalEvent } from './jadwal_event';
 import {
   GetJadwalListError,
@@ -31,17 +29,11 @@ export class JadwalBloc extends Bloc<JadwalEvent, JadwalState> {
   }
 }
 
-async function _getJadwalList(event: GetJadwalRequest, emit: Emit<JadwalState>): Promise<void> {
-  const api = new JadwalApi(newHttpClient());
-  emit(new GetJadwalListWaiting());
-  let day: JadwalResponse;
-  try {
-    day = await api.getJadwal(event.viewModel);
-  } catch {
-    emit(new GetJadwalListError());
-    return;
-  }
-  emit(new GetJadwalListSuccess(day));
+function _getJadwalList(event: GetJadwalRequest, emit: Emit<JadwalState>): Promise<void> {
+  return request(emit, {
+    call: () => new JadwalApi().getJadwal(event.viewModel),
+    ...roadOf(GetJadwalListWaiting, GetJadwalListSuccess, GetJadwalListError),
+  });
 }
 
 interface ListSteps {
@@ -51,32 +43,24 @@ interface ListSteps {
   error: (message: string) => JadwalState;
 }
 
-/** The active semester first, then the timetable; a failed semester read skips the timetable. */
+/**
+ * The active semester first, then the timetable; a failed semester read skips the timetable,
+ * and any failure ends in the semester error followed by the list error.
+ */
 async function semesterThenList(emit: Emit<JadwalState>, steps: ListSteps): Promise<void> {
-  const api = new JadwalApi(newHttpClient());
-  emit(new GetSemesterAktifWaiting());
-  emit(steps.waiting());
-  const fail = (e: unknown): void => {
-    const message = messageOf(e);
-    emit(new GetSemesterAktifError(message));
-    emit(steps.error(message));
-  };
-  let semester: SemesterAktif;
-  try {
-    semester = await api.getSemesterAktif();
-  } catch (e) {
-    fail(e);
-    return;
-  }
-  emit(new GetSemesterAktifSuccess(semester));
-  let list: JadwalResponse[];
-  try {
-    list = await steps.read(api);
-  } catch (e) {
-    fail(e);
-    return;
-  }
-  emit(steps.success(list));
+  const api = new JadwalApi();
+  await sequence(
+    emit,
+    [
+      step({
+        waiting: () => new GetSemesterAktifWaiting(),
+        call: () => api.getSemesterAktif(),
+        success: (semester) => new GetSemesterAktifSuccess(semester),
+      }),
+      step({ waiting: steps.waiting, call: () => steps.read(api), success: steps.success }),
+    ],
+    { failWith: (message) => [new GetSemesterAktifError(message), steps.error(message)] },
+  );
 }
 
 function _getJadwalSemesterList(event: GetJadwalSemesterRequest, emit: Emit<JadwalState>): Promise<void> {

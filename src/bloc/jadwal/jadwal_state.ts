@@ -1,51 +1,24 @@
 import type { JadwalResponse } from '../../model/jadwal/jadwal_response';
 import type { SemesterAktif } from '../../model/jadwal/semester_aktif';
+import { withData, withMessage } from '../state_kinds';
 
 export abstract class JadwalState {}
 
 export class JadwalInitial extends JadwalState {}
 
 export class GetJadwalListWaiting extends JadwalState {}
-export class GetJadwalListSuccess extends JadwalState {
-  constructor(readonly data: JadwalResponse) {
-    super();
-  }
-}
+export class GetJadwalListSuccess extends withData<JadwalResponse>()(JadwalState) {}
 /** Carries no text: the home tab shows one fixed message for every failure. */
 export class GetJadwalListError extends JadwalState {}
 
 export class GetSemesterAktifWaiting extends JadwalState {}
-export class GetSemesterAktifSuccess extends JadwalState {
-  constructor(readonly data: SemesterAktif) {
-    super();
-  }
-}
-export class GetSemesterAktifError extends JadwalState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class GetSemesterAktifSuccess extends withData<SemesterAktif>()(JadwalState) {}
+export class GetSemesterAktifError extends withMessage(JadwalState) {}
 
 export class GetJadwalSemesterListWaiting extends JadwalState {}
-export class GetJadwalSemesterListSuccess extends JadwalState {
-  constructor(readonly data: JadwalResponse[]) {
-    super();
-  }
-}
-export class GetJadwalSemesterListError extends JadwalState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class GetJadwalSemesterListSuccess extends withData<JadwalResponse[]>()(JadwalState) {}
+export class GetJadwalSemesterListError extends withMessage(JadwalState) {}
 
 export class GetJadwalUjianListWaiting extends JadwalState {}
-export class GetJadwalUjianListSuccess extends JadwalState {
-  constructor(readonly data: JadwalResponse[]) {
-    super();
-  }
-}
-export class GetJadwalUjianListError extends JadwalState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class GetJadwalUjianListSuccess extends withData<JadwalResponse[]>()(JadwalState) {}
+export class GetJadwalUjianListError extends withMessage(JadwalState) {}

@@ -81,8 +81,12 @@ import {
   ScanRuanganWaiting,
 } from './kehadiran_state';
 
-/** Said when a report list is asked for without a class. */
+/** Said when a class's reports or slots are asked for without the class. */
 export const NO_SCHEDULE = 'Jadwal kuliah tidak diketahui.';
+
+/** The call, or a failure without a request when the class is not known. */
+const withSchedule = <T,>(jadwalId: number | null | undefined, call: (id: number) => Promise<T>): Promise<T> =>
+  jadwalId === null || jadwalId === undefined ? Promise.reject(new Error(NO_SCHEDULE)) : call(jadwalId);
 
 export interface AbsensiResult {
   list: AbsensiMahasiswa[];
@@ -170,9 +174,8 @@ export class KehadiranBloc extends Bloc<KehadiranEvent, KehadiranState> {
 
   private _getBeritaAcaraPengajaranList(event: GetBeritaAcaraPengajaranRequest, emit: Emit<KehadiranState>): Promise<void> {
     const api = new KehadiranApi(newHttpClient());
-    const jadwalId = event.jadwalId;
     return request(emit, {
-      call: () => (jadwalId === null || jadwalId === undefined ? Promise.reject(new Error(NO_SCHEDULE)) : api.getBeritaAcaraPengajaran(jadwalId)),
+      call: () => withSchedule(event.jadwalId, (id) => api.getBeritaAcaraPengajaran(id)),
       waiting: () => (event.hasLoading === true ? new GetBeritaAcaraPengajaranListWaiting() : new GetBeritaAcaraPengajaranNoLoading()),
       success: () => new GetBeritaAcaraPengajaranListSuccess(),
       error: (m) => new GetBeritaAcaraPengajaranListError(m),
@@ -244,7 +247,7 @@ export class KehadiranBloc extends Bloc<KehadiranEvent, KehadiranState> {
   private _getJadwalPelaksanaanList(event: GetJadwalPelaksanaanRequest, emit: Emit<KehadiranState>): Promise<void> {
     const api = new KehadiranApi(newHttpClient());
     return request(emit, {
-      call: () => api.getJadwalPelaksanaan(event.jadwalId),
+      call: () => withSchedule(event.jadwalId, (id) => api.getJadwalPelaksanaan(id)),
       waiting: () => new GetJadwalPelaksanaanListWaiting(),
       success: (slots) => new GetJadwalPelaksanaanListSuccess(slots),
       error: (m) => new GetJadwalPelaksanaanListError(m),
@@ -283,7 +286,7 @@ export class KehadiranBloc extends Bloc<KehadiranEvent, KehadiranState> {
   private _getPertemuanSelected(event: GetPertemuanSelectedRequest, emit: Emit<KehadiranState>): Promise<void> {
     const api = new KehadiranApi(newHttpClient());
     return request(emit, {
-      call: () => api.getPertemuanSelected(event.jadwalId),
+      call: () => withSchedule(event.jadwalId, (id) => api.getPertemuanSelected(id)),
       waiting: () => new GetPertemuanSelectedWaiting(),
       success: (free) => new GetPertemuanSelectedSuccess(free),
       error: (m) => new GetPertemuanSelectedError(m),

@@ -36,7 +36,7 @@ export class PostBapRequest extends withViewModel<BeritaAcaraPengajaranViewModel
 export class PutBapRequest extends withViewModel<BeritaAcaraPengajaranViewModel>()(KehadiranEvent) {}
 
 export class GetJadwalPelaksanaanRequest extends KehadiranEvent {
-  constructor(readonly jadwalId: number) {
+  constructor(readonly jadwalId: number | null) {
     super();
   }
 }
@@ -53,7 +53,7 @@ export class GetAbsensiMahasiswaRequest extends KehadiranEvent {
 export class PostAbsensiMahasiswaRequest extends withViewModel<AbsensiMahasiswaViewModel>()(KehadiranEvent) {}
 
 export class GetPertemuanSelectedRequest extends KehadiranEvent {
-  constructor(readonly jadwalId: number) {
+  constructor(readonly jadwalId: number | null) {
     super();
   }
 }

@@ -1,7 +1,5 @@
-import { newHttpClient } from '../../api/http_client';
 import { MenuApi } from '../../api/menu_api';
-import { menuCacheStore } from '../../helper/menu_cache';
-import { Bloc, Emit, request } from '../bloc';
+import { Bloc, Emit, request, roadOf } from '../bloc';
 import { GetMenuRequest, MenuEvent, PutFavoritRequest } from './menu_event';
 import {
   GetMenuListError,
@@ -14,26 +12,6 @@ import {
   PutFavoritWaiting,
 } from './menu_state';
 
-function _getMenuList(event: GetMenuRequest, emit: Emit<MenuState>): Promise<void> {
-  const api = new MenuApi(newHttpClient(), menuCacheStore());
-  return request(emit, {
-    call: () => api.getMenu(event.token, event.refresh),
-    waiting: () => new GetMenuListWaiting(),
-    success: (data) => new GetMenuListSuccess(data),
-    error: () => new GetMenuListError(),
-  });
-}
-
-function _putFavorit(event: PutFavoritRequest, emit: Emit<MenuState>): Promise<void> {
-  const api = new MenuApi(newHttpClient(), menuCacheStore());
-  return request(emit, {
-    call: () => api.putFavorit(event.favorit, event.token),
-    waiting: () => new PutFavoritWaiting(),
-    success: () => new PutFavoritSuccess(),
-    error: () => new PutFavoritError(),
-  });
-}
-
 /** The server's menu and the favourites write; app-wide. */
 export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   constructor() {
@@ -41,4 +19,18 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
     this.on(GetMenuRequest, _getMenuList);
     this.on(PutFavoritRequest, _putFavorit);
   }
+}
+
+function _getMenuList(event: GetMenuRequest, emit: Emit<MenuState>): Promise<void> {
+  return request(emit, {
+    call: () => new MenuApi().getMenu(event.token, event.refresh),
+    ...roadOf(GetMenuListWaiting, GetMenuListSuccess, GetMenuListError),
+  });
+}
+
+function _putFavorit(event: PutFavoritRequest, emit: Emit<MenuState>): Promise<void> {
+  return request(emit, {
+    call: () => new MenuApi().putFavorit(event.favorit, event.token),
+    ...roadOf(PutFavoritWaiting, PutFavoritSuccess, PutFavoritError),
+  });
 }

@@ -1,7 +1,5 @@
-import { messageOf, newHttpClient } from '../../api/http_client';
 import { OrangApi } from '../../api/orang_api';
-import type { Biodata } from '../../model/orang/biodata';
-import { Bloc, Emit, request } from '../bloc';
+import { Bloc, Emit, request, roadOf, sequence, step } from '../bloc';
 import { GetBiodataRequest, GetFotoProfilRequest, OrangEvent } from './orang_event';
 import {
   GetBiodataError,
@@ -26,37 +24,21 @@ export class OrangBloc extends Bloc<OrangEvent, OrangState> {
 }
 
 function _getFotoOrang(event: GetFotoProfilRequest, emit: Emit<OrangState>): Promise<void> {
-  const api = new OrangApi(newHttpClient());
   return request(emit, {
-    call: () => api.getFotoProfil(event.token),
-    waiting: () => new GetFotoProfilWaiting(),
-    success: (data) => new GetFotoProfilSuccess(data),
-    error: (message) => new GetFotoProfilError(message),
+    call: () => new OrangApi().getFotoProfil(event.token),
+    ...roadOf(GetFotoProfilWaiting, GetFotoProfilSuccess, GetFotoProfilError),
   });
 }
 
 /** The staff card first, then the record; a failed card read never asks for the record. */
 async function _getBiodata(event: GetBiodataRequest, emit: Emit<OrangState>): Promise<void> {
-  const api = new OrangApi(newHttpClient());
-  emit(new GetBiodataWaiting());
-  const fail = (e: unknown): void => {
-    emit(new GetKarpegError());
-    emit(new GetBiodataError(messageOf(e)));
-  };
-  let karpeg: Uint8Array;
-  try {
-    karpeg = await api.getKarpeg(event.token);
-  } catch (e) {
-    fail(e);
-    return;
-  }
-  emit(new GetKarpegSuccess(karpeg));
-  let biodata: Biodata;
-  try {
-    biodata = await api.getBiodata(event.token);
-  } catch (e) {
-    fail(e);
-    return;
-  }
-  emit(new GetBiodataSuccess(biodata));
+  const api = new OrangApi();
+  await sequence(
+    emit,
+    [
+      step({ call: () => api.getKarpeg(event.token), success: (karpeg) => new GetKarpegSuccess(karpeg) }),
+      step({ waiting: () => new GetBiodataWaiting(), call: () => api.getBiodata(event.token), success: (b) => new GetBiodataSuccess(b) }),
+    ],
+    { failWith: (message) => [new GetKarpegError(), new GetBiodataError(message)] },
+  );
 }

@@ -1,14 +1,7 @@
+import { withToken } from '../state_kinds';
+
 export abstract class OrangEvent {}
 
 /** `token` is "Bearer " followed by the user token. */
-export class GetFotoProfilRequest extends OrangEvent {
-  constructor(readonly token: string) {
-    super();
-  }
-}
-
-export class GetBiodataRequest extends OrangEvent {
-  constructor(readonly token: string) {
-    super();
-  }
-}
+export class GetFotoProfilRequest extends withToken(OrangEvent) {}
+export class GetBiodataRequest extends withToken(OrangEvent) {}

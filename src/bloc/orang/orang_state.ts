@@ -1,38 +1,19 @@
 import type { Biodata } from '../../model/orang/biodata';
+import { withData, withMessage } from '../state_kinds';
 
 export abstract class OrangState {}
 
 export class OrangInitial extends OrangState {}
 
 export class GetFotoProfilWaiting extends OrangState {}
-export class GetFotoProfilSuccess extends OrangState {
-  /** The photo address, or null when the record has none. */
-  constructor(readonly data: string | null) {
-    super();
-  }
-}
-export class GetFotoProfilError extends OrangState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+/** The photo address, or null when the record has none. */
+export class GetFotoProfilSuccess extends withData<string | null>()(OrangState) {}
+export class GetFotoProfilError extends withMessage(OrangState) {}
 
 export class GetBiodataWaiting extends OrangState {}
-export class GetKarpegSuccess extends OrangState {
-  /** The staff-card picture. */
-  constructor(readonly data: Uint8Array) {
-    super();
-  }
-}
+/** The staff-card picture. */
+export class GetKarpegSuccess extends withData<Uint8Array>()(OrangState) {}
 /** Carries no text: the `GetBiodataError` that follows it does. */
 export class GetKarpegError extends OrangState {}
-export class GetBiodataSuccess extends OrangState {
-  constructor(readonly data: Biodata) {
-    super();
-  }
-}
-export class GetBiodataError extends OrangState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class GetBiodataSuccess extends withData<Biodata>()(OrangState) {}
+export class GetBiodataError extends withMessage(OrangState) {}

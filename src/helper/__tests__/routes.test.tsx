@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AppRoot } from '../../ui/init_app';
 import { NOT_FOUND_ROUTE, navigatorKey, pushNamed } from '../navigation';
 import { appRoutes, isInstanceOf, isInteger, isText, requireArgument } from '../routes';
+import { renderAt, stack } from '../../../test/screen';
 
 jest.mock('../log', () => ({ debugLog: jest.fn() }));
 
-const stackNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 
 describe('route table', () => {
   test('"/" comes first and every name is a route name', () => {
@@ -20,11 +19,11 @@ describe('route table', () => {
   });
 
   test.each(['/no-such-page', '/sk-pangkat-lama', 'main', ''])('"%s" opens the not-found page', async (name) => {
-    render(<AppRoot initialRoute="/maintenance" />);
+    renderAt('/maintenance');
     await screen.findByText('Maintenance');
     act(() => pushNamed(name, 5));
     expect(await screen.findByText('Tidak Ditemukan')).toBeTruthy();
-    expect(stackNames()).toEqual(['/maintenance', NOT_FOUND_ROUTE]);
+    expect(stack()).toEqual(['/maintenance', NOT_FOUND_ROUTE]);
     // The argument of an unknown name is dropped, not handed to the not-found page.
     expect(navigatorKey.getCurrentRoute()?.params).toBeUndefined();
   });

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { AppRoot } from '../../ui/init_app';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NOT_FOUND_ROUTE } from '../navigation';
 import { backKeyTestDriver, installBackKey } from '../platform/back_key.web';
 import { keyValueStore } from '../platform/key_value_store';
+import { renderAt } from '../../../test/screen';
 
 // The browser build's hooks (the phones get the empty twin).
 const { createTestHooks, installTestHooks } = require('../test_hooks.ts') as typeof import('../test_hooks');
@@ -47,7 +46,7 @@ describe('routes, navigate and back', () => {
 
   test('the stack bottom first with the arguments as given; back pops, then the app would close', async () => {
     const hooks = createTestHooks();
-    render(<AppRoot initialRoute="/maintenance" />);
+    renderAt('/maintenance');
     await screen.findByText('Maintenance');
     const arg = { title: 'Cashless', n: 1 };
     act(() => hooks.navigate('/login', arg));
@@ -70,7 +69,7 @@ describe('routes, navigate and back', () => {
 
   test('on the main page the back key closes the app, except on the Chat tab', async () => {
     const hooks = createTestHooks();
-    render(<AppRoot initialRoute="/main" />);
+    renderAt('/main');
     await screen.findByTestId('tab-chat');
     const exits = backKeyTestDriver.exits();
     expect(pressBack(hooks)).toBe('exit');

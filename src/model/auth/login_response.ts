@@ -1,4 +1,4 @@
-import { readObject } from '../public/json_reader';
+import { field, modelTable } from '../public/model_table';
 
 /** The signed-in staff member. */
 export class LoginResponse {
@@ -10,16 +10,15 @@ export class LoginResponse {
   token: string | null = null;
   username: string | null = null;
 
-  static fromJson(json: unknown): LoginResponse {
-    const r = readObject(json);
-    return Object.assign(new LoginResponse(), {
-      id: r.int('Id'),
-      nama: r.text('Nama'),
-      namaGelar: r.text('NamaGelar'),
-      nip: r.text('NIP'),
-      isPNS: r.bool('IsPNS'),
-      token: r.text('Token'),
-      username: r.text('Username'),
-    });
-  }
+  static fromJson = (json: unknown): LoginResponse => LOGIN_RESPONSE.fromJson(json);
 }
+
+const LOGIN_RESPONSE = modelTable(() => new LoginResponse(), [
+  ['id', 'Id', field.int],
+  ['nama', 'Nama', field.text],
+  ['namaGelar', 'NamaGelar', field.text],
+  ['nip', 'NIP', field.text],
+  ['isPNS', 'IsPNS', field.bool],
+  ['token', 'Token', field.text],
+  ['username', 'Username', field.text],
+]);

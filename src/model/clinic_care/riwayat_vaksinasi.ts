@@ -1,5 +1,5 @@
-import { ReadFailure, readObject } from '../public/json_reader';
-import { isoOrNull, readDateTime, readIntAsIs } from '../public/date_time';
+import { field, modelTable } from '../public/model_table';
+import { ReadFailure } from '../public/json_reader';
 
 /** One vaccination of the staff member, from the clinic-care API. Values are taken strictly. */
 export class RiwayatVaksinasi {
@@ -17,37 +17,25 @@ export class RiwayatVaksinasi {
   acaraVaksinasiId: number | null = null;
   pesertaVaksinasiId: number | null = null;
 
-  static fromJson(json: unknown): RiwayatVaksinasi {
-    const r = readObject(json);
-    return Object.assign(new RiwayatVaksinasi(), {
-      id: readIntAsIs(r.json, 'Id'),
-      namaVaksin: r.string('NamaVaksin'),
-      nomorBatch: r.string('NomorBatch'),
-      dosis: r.string('Dosis'),
-      kegiatan: r.string('Kegiatan'),
-      tanggal: readDateTime(r.json, 'Tanggal'),
-      lokasi: r.string('Lokasi'),
-      dokumen: r.raw('Dokumen'),
-      acaraVaksinasiId: readIntAsIs(r.json, 'AcaraVaksinasiId'),
-      pesertaVaksinasiId: readIntAsIs(r.json, 'PesertaVaksinasiId'),
-    });
-  }
+  static fromJson = (json: unknown): RiwayatVaksinasi => RIWAYAT_VAKSINASI.fromJson(json);
 
   toJson(): Record<string, unknown> {
-    return {
-      Id: this.id,
-      NamaVaksin: this.namaVaksin,
-      NomorBatch: this.nomorBatch,
-      Dosis: this.dosis,
-      Kegiatan: this.kegiatan,
-      Tanggal: isoOrNull(this.tanggal),
-      Lokasi: this.lokasi,
-      Dokumen: this.dokumen,
-      AcaraVaksinasiId: this.acaraVaksinasiId,
-      PesertaVaksinasiId: this.pesertaVaksinasiId,
-    };
+    return RIWAYAT_VAKSINASI.toJson(this);
   }
 }
+
+const RIWAYAT_VAKSINASI = modelTable(() => new RiwayatVaksinasi(), [
+  ['id', 'Id', field.strictInt],
+  ['namaVaksin', 'NamaVaksin', field.string],
+  ['nomorBatch', 'NomorBatch', field.string],
+  ['dosis', 'Dosis', field.string],
+  ['kegiatan', 'Kegiatan', field.string],
+  ['tanggal', 'Tanggal', field.date],
+  ['lokasi', 'Lokasi', field.string],
+  ['dokumen', 'Dokumen', field.raw],
+  ['acaraVaksinasiId', 'AcaraVaksinasiId', field.strictInt],
+  ['pesertaVaksinasiId', 'PesertaVaksinasiId', field.strictInt],
+]);
 
 /** A JSON text that must hold an array of vaccination objects, read in its order. */
 export function riwayatVaksinasiFromJson(text: string): RiwayatVaksinasi[] {

@@ -1,5 +1,4 @@
-import { readObject } from '../public/json_reader';
-import { readIntAsIs } from '../public/date_time';
+import { field, modelTable } from '../public/model_table';
 
 /**
  * One class meeting of the timetable. Also the route argument of the lecture-report, attendance
@@ -24,42 +23,26 @@ export class Jadwal {
   /** Never in JSON: the meeting number chosen on the report detail. */
   selectedPertemuan: number | null = null;
 
-  static fromJson(json: unknown): Jadwal {
-    const r = readObject(json);
-    return Object.assign(new Jadwal(), {
-      strata: r.text('Strata'),
-      mataKuliahId: r.int('MataKuliahId'),
-      kurikulumId: r.int('KurikulumId'),
-      jadwalId: r.int('JadwalId'),
-      kodeMK: r.text('KodeMK'),
-      namaMK: r.text('NamaMK'),
-      tipeKelas: r.text('TipeKelas'),
-      kelasParalel: r.text('KelasParalel'),
-      jamMulai: r.text('JamMulai'),
-      jamSelesai: r.text('JamSelesai'),
-      ruang: r.text('Ruang'),
-      isDaring: r.bool('IsDaring'),
-      isPresensiMandiri: r.bool('IsPresensiMandiri'),
-      id: readIntAsIs(r.json, 'id'),
-    });
-  }
+  static fromJson = (json: unknown): Jadwal => JADWAL.fromJson(json);
 
   toJson(): Record<string, unknown> {
-    return {
-      Strata: this.strata,
-      MataKuliahId: this.mataKuliahId,
-      KurikulumId: this.kurikulumId,
-      JadwalId: this.jadwalId,
-      KodeMK: this.kodeMK,
-      NamaMK: this.namaMK,
-      TipeKelas: this.tipeKelas,
-      KelasParalel: this.kelasParalel,
-      JamMulai: this.jamMulai,
-      JamSelesai: this.jamSelesai,
-      Ruang: this.ruang,
-      IsDaring: this.isDaring,
-      IsPresensiMandiri: this.isPresensiMandiri,
-      id: this.id,
-    };
+    return JADWAL.toJson(this);
   }
 }
+
+const JADWAL = modelTable(() => new Jadwal(), [
+  ['strata', 'Strata', field.text],
+  ['mataKuliahId', 'MataKuliahId', field.int],
+  ['kurikulumId', 'KurikulumId', field.int],
+  ['jadwalId', 'JadwalId', field.int],
+  ['kodeMK', 'KodeMK', field.text],
+  ['namaMK', 'NamaMK', field.text],
+  ['tipeKelas', 'TipeKelas', field.text],
+  ['kelasParalel', 'KelasParalel', field.text],
+  ['jamMulai', 'JamMulai', field.text],
+  ['jamSelesai', 'JamSelesai', field.text],
+  ['ruang', 'Ruang', field.text],
+  ['isDaring', 'IsDaring', field.bool],
+  ['isPresensiMandiri', 'IsPresensiMandiri', field.bool],
+  ['id', 'id', field.strictInt],
+]);

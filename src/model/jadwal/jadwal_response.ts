@@ -1,5 +1,4 @@
-import { readObject } from '../public/json_reader';
-import { isoOrNull, readDateTime } from '../public/date_time';
+import { field, modelTable } from '../public/model_table';
 import { Jadwal } from './jadwal';
 
 /** One group of classes: a dated day, or a weekday of the semester and exam timetables. */
@@ -10,23 +9,16 @@ export class JadwalResponse {
   /** Null when the reply has no list; an empty reply list stays empty. */
   listJadwal: Jadwal[] | null = null;
 
-  static fromJson(json: unknown): JadwalResponse {
-    const r = readObject(json);
-    return Object.assign(new JadwalResponse(), {
-      hari: r.text('Hari'),
-      tanggal: readDateTime(r.json, 'Tanggal'),
-      jenisKegiatan: r.text('JenisKegiatan'),
-      listJadwal: r.list('ListJadwal', Jadwal.fromJson),
-    });
-  }
+  static fromJson = (json: unknown): JadwalResponse => JADWAL_RESPONSE.fromJson(json);
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      Hari: this.hari,
-      Tanggal: isoOrNull(this.tanggal),
-      JenisKegiatan: this.jenisKegiatan,
-    };
-    if (this.listJadwal) out.ListJadwal = this.listJadwal.map((j) => j.toJson());
-    return out;
+    return JADWAL_RESPONSE.toJson(this);
   }
 }
+
+const JADWAL_RESPONSE = modelTable(() => new JadwalResponse(), [
+  ['hari', 'Hari', field.text],
+  ['tanggal', 'Tanggal', field.date],
+  ['jenisKegiatan', 'JenisKegiatan', field.text],
+  ['listJadwal', 'ListJadwal', field.omitNull(field.list(Jadwal.fromJson, (j) => j.toJson()))],
+]);

@@ -1,4 +1,4 @@
-import { readObject } from '../public/json_reader';
+import { field, modelTable } from '../public/model_table';
 
 /** The semester that the academic calendar marks as active. */
 export class SemesterAktif {
@@ -6,16 +6,15 @@ export class SemesterAktif {
   ganjilGenap: string | null = null;
   tahunAkademik: string | null = null;
 
-  static fromJson(json: unknown): SemesterAktif {
-    const r = readObject(json);
-    return Object.assign(new SemesterAktif(), {
-      tahunSemesterId: r.int('TahunSemesterId'),
-      ganjilGenap: r.text('GanjilGenap'),
-      tahunAkademik: r.text('TahunAkademik'),
-    });
-  }
+  static fromJson = (json: unknown): SemesterAktif => SEMESTER_AKTIF.fromJson(json);
 
   toJson(): Record<string, unknown> {
-    return { TahunSemesterId: this.tahunSemesterId, GanjilGenap: this.ganjilGenap, TahunAkademik: this.tahunAkademik };
+    return SEMESTER_AKTIF.toJson(this);
   }
 }
+
+const SEMESTER_AKTIF = modelTable(() => new SemesterAktif(), [
+  ['tahunSemesterId', 'TahunSemesterId', field.int],
+  ['ganjilGenap', 'GanjilGenap', field.text],
+  ['tahunAkademik', 'TahunAkademik', field.text],
+]);

@@ -1,4 +1,4 @@
-import { readObject } from '../public/json_reader';
+import { field, modelTable } from '../public/model_table';
 
 /** One node of the server's menu: a group, or an entry of a group (same shape). */
 export class SubMenu {
@@ -16,35 +16,22 @@ export class SubMenu {
   /** A group's entries; null (not []) when the server sends none. */
   subMenu: SubMenu[] | null = null;
 
-  static fromJson(json: unknown): SubMenu {
-    const r = readObject(json);
-    return Object.assign(new SubMenu(), {
-      id: r.int('Id'),
-      iconUrl: r.text('IconUrl'),
-      label: r.text('Label'),
-      url: r.text('Url'),
-      urutan: r.int('Urutan'),
-      isEksternal: r.bool('IsEksternal'),
-      isBaru: r.bool('IsBaru'),
-      isWebview: r.bool('IsWebview'),
-      isWebviewFullscreen: r.bool('IsWebviewFullscreen'),
-      subMenu: r.list('SubMenu', SubMenu.fromJson),
-    });
-  }
+  static fromJson = (json: unknown): SubMenu => SUB_MENU.fromJson(json);
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      Id: this.id,
-      IconUrl: this.iconUrl,
-      Label: this.label,
-      Url: this.url,
-      Urutan: this.urutan,
-      IsEksternal: this.isEksternal,
-      IsBaru: this.isBaru,
-      IsWebview: this.isWebview,
-      IsWebviewFullscreen: this.isWebviewFullscreen,
-    };
-    if (this.subMenu) json.SubMenu = this.subMenu.map((m) => m.toJson());
-    return json;
+    return SUB_MENU.toJson(this);
   }
 }
+
+const SUB_MENU = modelTable(() => new SubMenu(), [
+  ['id', 'Id', field.int],
+  ['iconUrl', 'IconUrl', field.text],
+  ['label', 'Label', field.text],
+  ['url', 'Url', field.text],
+  ['urutan', 'Urutan', field.int],
+  ['isEksternal', 'IsEksternal', field.bool],
+  ['isBaru', 'IsBaru', field.bool],
+  ['isWebview', 'IsWebview', field.bool],
+  ['isWebviewFullscreen', 'IsWebviewFullscreen', field.bool],
+  ['subMenu', 'SubMenu', field.omitNull(field.list((j) => SubMenu.fromJson(j), (m) => m.toJson()))],
+]);

@@ -1,4 +1,4 @@
-import { readObject } from '../public/json_reader';
+import { field, modelTable } from '../public/model_table';
 
 /**
  * The staff member's own personnel record. Every member is optional; dates stay texts as the
@@ -130,263 +130,137 @@ export class Biodata {
   telpDarurat: string | null = null;
   statusAktifTelpDarurat: boolean | null = null;
 
-  static fromJson(json: unknown): Biodata {
-    const r = readObject(json);
-    // Read key by key in the record's order: the first value of the wrong kind ends the read.
-    const b = new Biodata();
-    b.pathFoto = r.text('PathFoto');
-    b.namaGelar = r.text('NamaGelar');
-    b.id = r.int('Id');
-    b.gelarDepan = r.text('GelarDepan');
-    b.gelarBelakang = r.text('GelarBelakang');
-    b.statusPegawaiId = r.int('StatusPegawaiId');
-    b.statusKepegawaianId = r.int('StatusKepegawaianId');
-    b.statusSijPegawaiId = r.int('StatusSijPegawaiId');
-    b.inisial = r.text('Inisial');
-    b.nomorKtp = r.text('NomorKtp');
-    b.nomorRekening = r.text('NomorRekening');
-    b.alamatNpwp = r.text('AlamatNpwp');
-    b.npwp = r.text('Npwp');
-    b.pajakId = r.int('PajakId');
-    b.rekeningBankId = r.int('RekeningBankId');
-    b.nip = r.text('Nip');
-    b.nipLama = r.text('NipLama');
-    b.nomorBerkas = r.text('NomorBerkas');
-    b.nomorKartuPegawai = r.text('NomorKartuPegawai');
-    b.jenisTabel = r.text('JenisTabel');
-    b.nidn = r.text('Nidn');
-    b.nira = r.text('Nira');
-    b.tahunSerdos = r.int('TahunSerdos');
-    b.nomorSerdos = r.text('NomorSerdos');
-    b.scopusId = r.text('ScopusId');
-    b.sintaId = r.text('SintaId');
-    b.orchidId = r.text('OrchidId');
-    b.googleScholarId = r.text('GoogleScholarId');
-    b.kum = r.int('Kum');
-    b.nama = r.text('Nama');
-    b.tanggalLahir = r.text('TanggalLahir');
-    b.jenisKelaminId = r.int('JenisKelaminId');
-    b.jenisKelamin = r.text('JenisKelamin');
-    b.tempatLahirId = r.int('TempatLahirId');
-    b.tempatLahirAkte = r.text('TempatLahirAkte');
-    b.tempatLahir = r.text('TempatLahir');
-    b.berat = r.int('Berat');
-    b.tinggi = r.int('Tinggi');
-    b.agamaId = r.int('AgamaId');
-    b.statusKawinId = r.int('StatusKawinId');
-    b.pekerjaanId = r.int('PekerjaanId');
-    b.sukuBangsaId = r.int('SukuBangsaId');
-    b.wargaNegaraId = r.int('WargaNegaraId');
-    b.golonganDarahId = r.int('GolonganDarahId');
-    b.agama = r.text('Agama');
-    b.statusKawin = r.text('StatusKawin');
-    b.pekerjaan = r.text('Pekerjaan');
-    b.sukuBangsa = r.text('SukuBangsa');
-    b.golonganDarah = r.text('GolonganDarah');
-    b.alamatDomisiliId = r.int('AlamatDomisiliId');
-    b.jalanDomisili = r.text('JalanDomisili');
-    b.jenisAlamatDomisiliId = r.int('JenisAlamatDomisiliId');
-    b.kecamatanDomisiliId = r.int('KecamatanDomisiliId');
-    b.kecamatanDomisili = r.text('KecamatanDomisili');
-    b.kelurahanDomisiliId = r.int('KelurahanDomisiliId');
-    b.kelurahanDomisili = r.text('KelurahanDomisili');
-    b.kodePosDomisili = r.int('KodePosDomisili');
-    b.kotaKabDomisiliId = r.int('KotaKabDomisiliId');
-    b.kotaKabDomisili = r.text('KotaKabDomisili');
-    b.negaraDomisiliId = r.int('NegaraDomisiliId');
-    b.negaraDomisili = r.text('NegaraDomisili');
-    b.provinsiDomisiliId = r.int('ProvinsiDomisiliId');
-    b.provinsiDomisili = r.text('ProvinsiDomisili');
-    b.rtRwDomisili = r.text('RtRwDomisili');
-    b.statusAktifDomisili = r.bool('StatusAktifDomisili');
-    b.tmtDomisili = r.text('TmtDomisili');
-    b.alamatKtpId = r.int('AlamatKtpId');
-    b.jalanKtp = r.text('JalanKtp');
-    b.jenisAlamatKtpId = r.int('JenisAlamatKtpId');
-    b.kecamatanKtpId = r.int('KecamatanKtpId');
-    b.kecamatanKtp = r.text('KecamatanKtp');
-    b.kelurahanKtpId = r.int('KelurahanKtpId');
-    b.kelurahanKtp = r.text('KelurahanKtp');
-    b.kodePosKtp = r.int('KodePosKtp');
-    b.kotaKabKtpId = r.int('KotaKabKtpId');
-    b.kotaKabKtp = r.text('KotaKabKtp');
-    b.negaraKtpId = r.int('NegaraKtpId');
-    b.negaraKtp = r.text('NegaraKtp');
-    b.provinsiKtpId = r.int('ProvinsiKtpId');
-    b.provinsiKtp = r.text('ProvinsiKtp');
-    b.rtRwKtp = r.text('RtRwKtp');
-    b.statusAktifKtp = r.bool('StatusAktifKtp');
-    b.tmtKtp = r.text('TmtKtp');
-    b.telpRumahId = r.int('TelpRumahId');
-    b.telpRumah = r.text('TelpRumah');
-    b.statusAktifRumah = r.bool('StatusAktifRumah');
-    b.telpHpId = r.int('TelpHpId');
-    b.telpHp = r.text('TelpHp');
-    b.statusAktifHp = r.bool('StatusAktifHp');
-    b.emailId = r.int('EmailId');
-    b.email = r.text('Email');
-    b.statusAktifEmail = r.bool('StatusAktifEmail');
-    b.kodeFingerPrint = r.int('KodeFingerPrint');
-    b.statusPegawai = r.text('StatusPegawai');
-    b.statusKepegawaian = r.text('StatusKepegawaian');
-    b.statusSijPegawai = r.text('StatusSijPegawai');
-    b.pendidikanTerakhir = r.text('PendidikanTerakhir');
-    b.bidangIlmu = r.text('BidangIlmu');
-    b.golonganRuangId = r.int('GolonganRuangId');
-    b.golonganRuang = r.text('GolonganRuang');
-    b.pangkatGolonganRuang = r.text('PangkatGolonganRuang');
-    b.golonganRuangTmt = r.text('GolonganRuangTmt');
-    b.jabatanStruktural = r.text('JabatanStruktural');
-    b.soStrukturalId = r.int('SoStrukturalId');
-    b.jabatanStrukturalTmt = r.text('JabatanStrukturalTmt');
-    b.jabatanStrukturalTst = r.text('JabatanStrukturalTst');
-    b.jabatanFungsional = r.text('JabatanFungsional');
-    b.jabatanFungsionalTmt = r.text('JabatanFungsionalTmt');
-    b.subBagian = r.text('SubBagian');
-    b.bagian = r.text('Bagian');
-    b.unit = r.text('Unit');
-    b.strukturOrganisasiMutasiId = r.int('StrukturOrganisasiMutasiId');
-    b.kepakaran = r.text('Kepakaran');
-    b.bidangIlmuSertifikasi = r.text('BidangIlmuSertifikasi');
-    b.nitk = r.text('Nitk');
-    b.negaraAlamatDarurat = r.text('NegaraAlamatDarurat');
-    b.provinsiAlamatDaruratId = r.int('ProvinsiAlamatDaruratId');
-    b.provinsiAlamatDarurat = r.text('ProvinsiAlamatDarurat');
-    b.rtRwAlamatDarurat = r.text('RtRwAlamatDarurat');
-    b.statusAktifAlamatDarurat = r.bool('StatusAktifAlamatDarurat');
-    b.tmtAlamatDarurat = r.text('TmtAlamatDarurat');
-    b.telpDaruratId = r.int('TelpDaruratId');
-    b.telpDarurat = r.text('TelpDarurat');
-    b.statusAktifTelpDarurat = r.bool('StatusAktifTelpDarurat');
-    return b;
-  }
+  static fromJson = (json: unknown): Biodata => BIODATA.fromJson(json);
 
   toJson(): Record<string, unknown> {
-    return {
-      PathFoto: this.pathFoto,
-      NamaGelar: this.namaGelar,
-      Id: this.id,
-      GelarDepan: this.gelarDepan,
-      GelarBelakang: this.gelarBelakang,
-      StatusPegawaiId: this.statusPegawaiId,
-      StatusKepegawaianId: this.statusKepegawaianId,
-      StatusSijPegawaiId: this.statusSijPegawaiId,
-      Inisial: this.inisial,
-      NomorKtp: this.nomorKtp,
-      NomorRekening: this.nomorRekening,
-      AlamatNpwp: this.alamatNpwp,
-      Npwp: this.npwp,
-      PajakId: this.pajakId,
-      RekeningBankId: this.rekeningBankId,
-      Nip: this.nip,
-      NipLama: this.nipLama,
-      NomorBerkas: this.nomorBerkas,
-      NomorKartuPegawai: this.nomorKartuPegawai,
-      JenisTabel: this.jenisTabel,
-      Nidn: this.nidn,
-      Nira: this.nira,
-      TahunSerdos: this.tahunSerdos,
-      NomorSerdos: this.nomorSerdos,
-      ScopusId: this.scopusId,
-      SintaId: this.sintaId,
-      OrchidId: this.orchidId,
-      GoogleScholarId: this.googleScholarId,
-      Kum: this.kum,
-      Nama: this.nama,
-      TanggalLahir: this.tanggalLahir,
-      JenisKelaminId: this.jenisKelaminId,
-      JenisKelamin: this.jenisKelamin,
-      TempatLahirId: this.tempatLahirId,
-      TempatLahirAkte: this.tempatLahirAkte,
-      TempatLahir: this.tempatLahir,
-      Berat: this.berat,
-      Tinggi: this.tinggi,
-      AgamaId: this.agamaId,
-      StatusKawinId: this.statusKawinId,
-      PekerjaanId: this.pekerjaanId,
-      SukuBangsaId: this.sukuBangsaId,
-      WargaNegaraId: this.wargaNegaraId,
-      GolonganDarahId: this.golonganDarahId,
-      Agama: this.agama,
-      StatusKawin: this.statusKawin,
-      Pekerjaan: this.pekerjaan,
-      SukuBangsa: this.sukuBangsa,
-      GolonganDarah: this.golonganDarah,
-      AlamatDomisiliId: this.alamatDomisiliId,
-      JalanDomisili: this.jalanDomisili,
-      JenisAlamatDomisiliId: this.jenisAlamatDomisiliId,
-      KecamatanDomisiliId: this.kecamatanDomisiliId,
-      KecamatanDomisili: this.kecamatanDomisili,
-      KelurahanDomisiliId: this.kelurahanDomisiliId,
-      KelurahanDomisili: this.kelurahanDomisili,
-      KodePosDomisili: this.kodePosDomisili,
-      KotaKabDomisiliId: this.kotaKabDomisiliId,
-      KotaKabDomisili: this.kotaKabDomisili,
-      NegaraDomisiliId: this.negaraDomisiliId,
-      NegaraDomisili: this.negaraDomisili,
-      ProvinsiDomisiliId: this.provinsiDomisiliId,
-      ProvinsiDomisili: this.provinsiDomisili,
-      RtRwDomisili: this.rtRwDomisili,
-      StatusAktifDomisili: this.statusAktifDomisili,
-      TmtDomisili: this.tmtDomisili,
-      AlamatKtpId: this.alamatKtpId,
-      JalanKtp: this.jalanKtp,
-      JenisAlamatKtpId: this.jenisAlamatKtpId,
-      KecamatanKtpId: this.kecamatanKtpId,
-      KecamatanKtp: this.kecamatanKtp,
-      KelurahanKtpId: this.kelurahanKtpId,
-      KelurahanKtp: this.kelurahanKtp,
-      KodePosKtp: this.kodePosKtp,
-      KotaKabKtpId: this.kotaKabKtpId,
-      KotaKabKtp: this.kotaKabKtp,
-      NegaraKtpId: this.negaraKtpId,
-      NegaraKtp: this.negaraKtp,
-      ProvinsiKtpId: this.provinsiKtpId,
-      ProvinsiKtp: this.provinsiKtp,
-      RtRwKtp: this.rtRwKtp,
-      StatusAktifKtp: this.statusAktifKtp,
-      TmtKtp: this.tmtKtp,
-      TelpRumahId: this.telpRumahId,
-      TelpRumah: this.telpRumah,
-      StatusAktifRumah: this.statusAktifRumah,
-      TelpHpId: this.telpHpId,
-      TelpHp: this.telpHp,
-      StatusAktifHp: this.statusAktifHp,
-      EmailId: this.emailId,
-      Email: this.email,
-      StatusAktifEmail: this.statusAktifEmail,
-      KodeFingerPrint: this.kodeFingerPrint,
-      StatusPegawai: this.statusPegawai,
-      StatusKepegawaian: this.statusKepegawaian,
-      StatusSijPegawai: this.statusSijPegawai,
-      PendidikanTerakhir: this.pendidikanTerakhir,
-      BidangIlmu: this.bidangIlmu,
-      GolonganRuangId: this.golonganRuangId,
-      GolonganRuang: this.golonganRuang,
-      PangkatGolonganRuang: this.pangkatGolonganRuang,
-      GolonganRuangTmt: this.golonganRuangTmt,
-      JabatanStruktural: this.jabatanStruktural,
-      SoStrukturalId: this.soStrukturalId,
-      JabatanStrukturalTmt: this.jabatanStrukturalTmt,
-      JabatanStrukturalTst: this.jabatanStrukturalTst,
-      JabatanFungsional: this.jabatanFungsional,
-      JabatanFungsionalTmt: this.jabatanFungsionalTmt,
-      SubBagian: this.subBagian,
-      Bagian: this.bagian,
-      Unit: this.unit,
-      StrukturOrganisasiMutasiId: this.strukturOrganisasiMutasiId,
-      Kepakaran: this.kepakaran,
-      BidangIlmuSertifikasi: this.bidangIlmuSertifikasi,
-      Nitk: this.nitk,
-      NegaraAlamatDarurat: this.negaraAlamatDarurat,
-      ProvinsiAlamatDaruratId: this.provinsiAlamatDaruratId,
-      ProvinsiAlamatDarurat: this.provinsiAlamatDarurat,
-      RtRwAlamatDarurat: this.rtRwAlamatDarurat,
-      StatusAktifAlamatDarurat: this.statusAktifAlamatDarurat,
-      TmtAlamatDarurat: this.tmtAlamatDarurat,
-      TelpDaruratId: this.telpDaruratId,
-      TelpDarurat: this.telpDarurat,
-      StatusAktifTelpDarurat: this.statusAktifTelpDarurat,
-    };
+    return BIODATA.toJson(this);
   }
 }
+
+// Read key by key in the record's order: the first value of the wrong kind ends the read.
+const BIODATA = modelTable(() => new Biodata(), [
+  ['pathFoto', 'PathFoto', field.text],
+  ['namaGelar', 'NamaGelar', field.text],
+  ['id', 'Id', field.int],
+  ['gelarDepan', 'GelarDepan', field.text],
+  ['gelarBelakang', 'GelarBelakang', field.text],
+  ['statusPegawaiId', 'StatusPegawaiId', field.int],
+  ['statusKepegawaianId', 'StatusKepegawaianId', field.int],
+  ['statusSijPegawaiId', 'StatusSijPegawaiId', field.int],
+  ['inisial', 'Inisial', field.text],
+  ['nomorKtp', 'NomorKtp', field.text],
+  ['nomorRekening', 'NomorRekening', field.text],
+  ['alamatNpwp', 'AlamatNpwp', field.text],
+  ['npwp', 'Npwp', field.text],
+  ['pajakId', 'PajakId', field.int],
+  ['rekeningBankId', 'RekeningBankId', field.int],
+  ['nip', 'Nip', field.text],
+  ['nipLama', 'NipLama', field.text],
+  ['nomorBerkas', 'NomorBerkas', field.text],
+  ['nomorKartuPegawai', 'NomorKartuPegawai', field.text],
+  ['jenisTabel', 'JenisTabel', field.text],
+  ['nidn', 'Nidn', field.text],
+  ['nira', 'Nira', field.text],
+  ['tahunSerdos', 'TahunSerdos', field.int],
+  ['nomorSerdos', 'NomorSerdos', field.text],
+  ['scopusId', 'ScopusId', field.text],
+  ['sintaId', 'SintaId', field.text],
+  ['orchidId', 'OrchidId', field.text],
+  ['googleScholarId', 'GoogleScholarId', field.text],
+  ['kum', 'Kum', field.int],
+  ['nama', 'Nama', field.text],
+  ['tanggalLahir', 'TanggalLahir', field.text],
+  ['jenisKelaminId', 'JenisKelaminId', field.int],
+  ['jenisKelamin', 'JenisKelamin', field.text],
+  ['tempatLahirId', 'TempatLahirId', field.int],
+  ['tempatLahirAkte', 'TempatLahirAkte', field.text],
+  ['tempatLahir', 'TempatLahir', field.text],
+  ['berat', 'Berat', field.int],
+  ['tinggi', 'Tinggi', field.int],
+  ['agamaId', 'AgamaId', field.int],
+  ['statusKawinId', 'StatusKawinId', field.int],
+  ['pekerjaanId', 'PekerjaanId', field.int],
+  ['sukuBangsaId', 'SukuBangsaId', field.int],
+  ['wargaNegaraId', 'WargaNegaraId', field.int],
+  ['golonganDarahId', 'GolonganDarahId', field.int],
+  ['agama', 'Agama', field.text],
+  ['statusKawin', 'StatusKawin', field.text],
+  ['pekerjaan', 'Pekerjaan', field.text],
+  ['sukuBangsa', 'SukuBangsa', field.text],
+  ['golonganDarah', 'GolonganDarah', field.text],
+  ['alamatDomisiliId', 'AlamatDomisiliId', field.int],
+  ['jalanDomisili', 'JalanDomisili', field.text],
+  ['jenisAlamatDomisiliId', 'JenisAlamatDomisiliId', field.int],
+  ['kecamatanDomisiliId', 'KecamatanDomisiliId', field.int],
+  ['kecamatanDomisili', 'KecamatanDomisili', field.text],
+  ['kelurahanDomisiliId', 'KelurahanDomisiliId', field.int],
+  ['kelurahanDomisili', 'KelurahanDomisili', field.text],
+  ['kodePosDomisili', 'KodePosDomisili', field.int],
+  ['kotaKabDomisiliId', 'KotaKabDomisiliId', field.int],
+  ['kotaKabDomisili', 'KotaKabDomisili', field.text],
+  ['negaraDomisiliId', 'NegaraDomisiliId', field.int],
+  ['negaraDomisili', 'NegaraDomisili', field.text],
+  ['provinsiDomisiliId', 'ProvinsiDomisiliId', field.int],
+  ['provinsiDomisili', 'ProvinsiDomisili', field.text],
+  ['rtRwDomisili', 'RtRwDomisili', field.text],
+  ['statusAktifDomisili', 'StatusAktifDomisili', field.bool],
+  ['tmtDomisili', 'TmtDomisili', field.text],
+  ['alamatKtpId', 'AlamatKtpId', field.int],
+  ['jalanKtp', 'JalanKtp', field.text],
+  ['jenisAlamatKtpId', 'JenisAlamatKtpId', field.int],
+  ['kecamatanKtpId', 'KecamatanKtpId', field.int],
+  ['kecamatanKtp', 'KecamatanKtp', field.text],
+  ['kelurahanKtpId', 'KelurahanKtpId', field.int],
+  ['kelurahanKtp', 'KelurahanKtp', field.text],
+  ['kodePosKtp', 'KodePosKtp', field.int],
+  ['kotaKabKtpId', 'KotaKabKtpId', field.int],
+  ['kotaKabKtp', 'KotaKabKtp', field.text],
+  ['negaraKtpId', 'NegaraKtpId', field.int],
+  ['negaraKtp', 'NegaraKtp', field.text],
+  ['provinsiKtpId', 'ProvinsiKtpId', field.int],
+  ['provinsiKtp', 'ProvinsiKtp', field.text],
+  ['rtRwKtp', 'RtRwKtp', field.text],
+  ['statusAktifKtp', 'StatusAktifKtp', field.bool],
+  ['tmtKtp', 'TmtKtp', field.text],
+  ['telpRumahId', 'TelpRumahId', field.int],
+  ['telpRumah', 'TelpRumah', field.text],
+  ['statusAktifRumah', 'StatusAktifRumah', field.bool],
+  ['telpHpId', 'TelpHpId', field.int],
+  ['telpHp', 'TelpHp', field.text],
+  ['statusAktifHp', 'StatusAktifHp', field.bool],
+  ['emailId', 'EmailId', field.int],
+  ['email', 'Email', field.text],
+  ['statusAktifEmail', 'StatusAktifEmail', field.bool],
+  ['kodeFingerPrint', 'KodeFingerPrint', field.int],
+  ['statusPegawai', 'StatusPegawai', field.text],
+  ['statusKepegawaian', 'StatusKepegawaian', field.text],
+  ['statusSijPegawai', 'StatusSijPegawai', field.text],
+  ['pendidikanTerakhir', 'PendidikanTerakhir', field.text],
+  ['bidangIlmu', 'BidangIlmu', field.text],
+  ['golonganRuangId', 'GolonganRuangId', field.int],
+  ['golonganRuang', 'GolonganRuang', field.text],
+  ['pangkatGolonganRuang', 'PangkatGolonganRuang', field.text],
+  ['golonganRuangTmt', 'GolonganRuangTmt', field.text],
+  ['jabatanStruktural', 'JabatanStruktural', field.text],
+  ['soStrukturalId', 'SoStrukturalId', field.int],
+  ['jabatanStrukturalTmt', 'JabatanStrukturalTmt', field.text],
+  ['jabatanStrukturalTst', 'JabatanStrukturalTst', field.text],
+  ['jabatanFungsional', 'JabatanFungsional', field.text],
+  ['jabatanFungsionalTmt', 'JabatanFungsionalTmt', field.text],
+  ['subBagian', 'SubBagian', field.text],
+  ['bagian', 'Bagian', field.text],
+  ['unit', 'Unit', field.text],
+  ['strukturOrganisasiMutasiId', 'StrukturOrganisasiMutasiId', field.int],
+  ['kepakaran', 'Kepakaran', field.text],
+  ['bidangIlmuSertifikasi', 'BidangIlmuSertifikasi', field.text],
+  ['nitk', 'Nitk', field.text],
+  ['negaraAlamatDarurat', 'NegaraAlamatDarurat', field.text],
+  ['provinsiAlamatDaruratId', 'ProvinsiAlamatDaruratId', field.int],
+  ['provinsiAlamatDarurat', 'ProvinsiAlamatDarurat', field.text],
+  ['rtRwAlamatDarurat', 'RtRwAlamatDarurat', field.text],
+  ['statusAktifAlamatDarurat', 'StatusAktifAlamatDarurat', field.bool],
+  ['tmtAlamatDarurat', 'TmtAlamatDarurat', field.text],
+  ['telpDaruratId', 'TelpDaruratId', field.int],
+  ['telpDarurat', 'TelpDarurat', field.text],
+  ['statusAktifTelpDarurat', 'StatusAktifTelpDarurat', field.bool],
+]);

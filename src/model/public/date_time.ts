@@ -1,5 +1,3 @@
-import { ReadFailure } from './json_reader';
-
 // ISO 8601 date or date-time, extended or basic form: "2024-05-04", "20240504", "2024-05-04T08:00",
 // "2024-05-04 08:00:00.123Z", "2024-05-04T08:00:00+07:00". A text without a zone is local time
 // (date-only included, which `new Date(text)` would read as UTC midnight).
@@ -38,28 +36,6 @@ const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 function daysIn(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return month === 2 && leap ? 29 : DAYS[month - 1];
-}
-
-/** Reads a JSON text as a date-time; absent or null gives null, anything unparsable fails. */
-export function readDateTime(json: Record<string, unknown>, key: string): Date | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') {
-    throw new ReadFailure(`Format data tidak sesuai: "${key}" harus berupa teks tanggal.`);
-  }
-  const date = parseIsoDateTime(v);
-  if (!date) throw new ReadFailure(`Format tanggal tidak sesuai: "${key}" bernilai "${v}".`);
-  return date;
-}
-
-/** A JSON integer taken as it is: a fraction, a text or any other kind fails. */
-export function readIntAsIs(json: Record<string, unknown>, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) {
-    throw new ReadFailure(`Format data tidak sesuai: "${key}" harus berupa bilangan bulat.`);
-  }
-  return v;
 }
 
 /** The ISO 8601 text of a date-time, or null. */

@@ -1,5 +1,7 @@
+import { parseIsoDateTime } from './date_time';
+
 // Typed readers shared by every model's fromJson. A reader that meets the wrong kind throws a
-// ReadFailure naming the key; an absent key (or null) reads as null.
+// ReadFailure naming the key and the kind found; an absent key (or null) reads as null.
 
 export class ReadFailure extends Error {
   constructor(message: string) {
@@ -27,8 +29,8 @@ function kindOf(v: unknown): string {
   }
 }
 
-const wrongKind = (what: string, want: string, v: unknown): ReadFailure =>
-  new ReadFailure(`Format data tidak sesuai: ${what} harus berupa ${want}, bukan ${kindOf(v)}.`);
+const wrongKind = (what: string, want: string, v: unknown, found = kindOf(v)): ReadFailure =>
+  new ReadFailure(`Format data tidak sesuai: ${what} harus berupa ${want}, bukan ${found}.`);
 
 /** The value's text form, as the server's values are shown. */
 export function textForm(v: unknown): string {
@@ -40,6 +42,11 @@ export function textForm(v: unknown): string {
 export function isJsonObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isNumber = (v: unknown): v is number => typeof v === 'number';
+const isInteger = (v: unknown): v is number => Number.isInteger(v);
+const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
 
 export class JsonObjectReader {
   constructor(readonly json: Record<string, unknown>) {}
@@ -58,36 +65,47 @@ export class JsonObjectReader {
     return v === undefined || v === null ? null : textForm(v);
   }
 
-  /** Must be a JSON text. */
-  string(key: string): string | null {
+  /** The value when it is of the wanted kind; absent or null gives null, another kind fails. */
+  private typed<T>(key: string, want: string, is: (v: unknown) => v is T, found?: (v: unknown) => string | undefined): T | null {
     const v = this.json[key];
     if (v === undefined || v === null) return null;
-    if (typeof v !== 'string') throw wrongKind(`"${key}"`, 'teks', v);
+    if (!is(v)) throw wrongKind(`"${key}"`, want, v, found?.(v));
     return v;
+  }
+
+  /** Must be a JSON text. */
+  string(key: string): string | null {
+    return this.typed(key, 'teks', isString);
   }
 
   /** A JSON number converted to an integer; a fraction is cut off. */
   int(key: string): number | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'number') throw wrongKind(`"${key}"`, 'angka', v);
-    return Math.trunc(v);
+    const v = this.real(key);
+    return v === null ? null : Math.trunc(v);
   }
 
   /** A JSON number kept as it is. */
   real(key: string): number | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'number') throw wrongKind(`"${key}"`, 'angka', v);
-    return v;
+    return this.typed(key, 'angka', isNumber);
+  }
+
+  /** A JSON integer taken as it is: a fraction, a text or any other kind fails. */
+  strictInt(key: string): number | null {
+    return this.typed(key, 'bilangan bulat', isInteger, (v) => (typeof v === 'number' ? `pecahan ${v}` : undefined));
+  }
+
+  /** A JSON text read as an ISO date or date-time; anything unparsable fails. */
+  date(key: string): Date | null {
+    const v = this.typed(key, 'teks tanggal', isString);
+    if (v === null) return null;
+    const date = parseIsoDateTime(v);
+    if (!date) throw new ReadFailure(`Format tanggal tidak sesuai: "${key}" bernilai "${v}".`);
+    return date;
   }
 
   /** Must be a JSON boolean. */
   bool(key: string): boolean | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'boolean') throw wrongKind(`"${key}"`, 'benar/salah', v);
-    return v;
+    return this.typed(key, 'benar/salah', isBoolean);
   }
 
   /** A nested object read by its model. */

@@ -1,10 +1,12 @@
-import { isoOrNull, readDateTime, readIntAsIs } from './date_time';
+import { isoOrNull } from './date_time';
 import { JsonObjectReader, readObject } from './json_reader';
 
 /** How one JSON key is read into a member and written back. */
 export interface FieldReader<V> {
   read(r: JsonObjectReader, key: string): V | null;
   write(value: V | null): unknown;
+  /** Leave the key out of `toJson` when the member is null. */
+  omitNull?: boolean;
 }
 
 const same = <V,>(v: V | null): unknown => v;
@@ -18,15 +20,19 @@ export const field = {
   /** A JSON number cut to an integer. */
   int: { read: (r, k) => r.int(k), write: same } as FieldReader<number>,
   /** A JSON integer as it is; a fraction fails. */
-  strictInt: { read: (r, k) => readIntAsIs(r.json, k), write: same } as FieldReader<number>,
+  strictInt: { read: (r, k) => r.strictInt(k), write: same } as FieldReader<number>,
   real: { read: (r, k) => r.real(k), write: same } as FieldReader<number>,
   bool: { read: (r, k) => r.bool(k), write: same } as FieldReader<boolean>,
   /** An ISO date or date-time text, written back as ISO. */
-  date: { read: (r, k) => readDateTime(r.json, k), write: isoOrNull } as FieldReader<Date>,
+  date: { read: (r, k) => r.date(k), write: isoOrNull } as FieldReader<Date>,
   /** Kept as sent. */
   raw: { read: (r, k) => r.raw(k), write: same } as FieldReader<unknown>,
   model<M>(fromJson: (json: unknown) => M, toJson?: (m: M) => unknown): FieldReader<M> {
     return { read: (r, k) => r.model(k, fromJson), write: (v) => (v === null ? null : toJson ? toJson(v) : v) };
+  },
+  /** The same reader, but `toJson` leaves the key out while the member is null. */
+  omitNull<V>(reader: FieldReader<V>): FieldReader<V> {
+    return { ...reader, omitNull: true };
   },
   list<M>(fromJson: (json: unknown) => M, toJson?: (m: M) => unknown): FieldReader<M[]> {
     return {
@@ -36,8 +42,15 @@ export const field = {
   },
 };
 
+/** Any reader, whatever its value kind. */
+export interface AnyFieldReader {
+  read(r: JsonObjectReader, key: string): unknown;
+  write(value: never): unknown;
+  omitNull?: boolean;
+}
+
 /** One row: the member, its JSON key, its reader. */
-export type FieldRow<T> = readonly [member: keyof T & string, key: string, reader: FieldReader<unknown>];
+export type FieldRow<T> = readonly [member: keyof T & string, key: string, reader: AnyFieldReader];
 
 export interface ModelTable<T> {
   fromJson(json: unknown): T;
@@ -61,7 +74,11 @@ export function modelTable<T extends object>(make: () => T, rows: readonly Field
     toJson(model) {
       const out: Record<string, unknown> = {};
       const m = model as Record<string, unknown>;
-      for (const [member, key, reader] of rows) out[key] = (reader as FieldReader<unknown>).write(m[member] ?? null);
+      for (const [member, key, reader] of rows) {
+        const value = m[member] ?? null;
+        if (value === null && reader.omitNull) continue;
+        out[key] = (reader as FieldReader<unknown>).write(value);
+      }
       return out;
     },
   };

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { LoginRequest } from '../../bloc/auth/auth_event';
 import { LoginError, LoginSuccess, LoginWaiting, type AuthState } from '../../bloc/auth/auth_state';
@@ -10,20 +9,11 @@ import { hideKeyboard, isDarkMode } from '../../helper/link_helper';
 import { replaceAllNamed } from '../../helper/navigation';
 import { generateUuid } from '../../helper/public_function';
 import { sessionManager } from '../../helper/session_manager';
-import {
-  backgroundColor100,
-  dangerColor60,
-  grayColor40,
-  grayColor50,
-  primary60,
-  textColor70,
-  textColor80,
-  toColor,
-  whiteColor,
-} from '../../helper/theme_colors';
+import { backgroundColor100, primary60, toColor, whiteColor } from '../../helper/theme_colors';
 import { showToast } from '../../helper/toast';
 import { LoginViewModel } from '../../model/auth/login_viewmodel';
 import { AppText } from '../public_widget/app_text';
+import { FormField, PasswordEye } from '../public_widget/form_field';
 import { LoadingAuth } from '../public_widget/loading_auth';
 
 export const USERNAME_EMPTY = 'Username tidak boleh kosong';
@@ -89,7 +79,7 @@ export function LoginPage() {
         <Image source={require('../../../assets/banner_login.png')} style={styles.banner} resizeMode="contain" />
 
         <View style={styles.form}>
-          <Field
+          <FormField
             label="Username"
             placeholder="Masukan username"
             value={fields.username}
@@ -97,7 +87,7 @@ export function LoginPage() {
             error={errors.username}
             testID="login-username"
           />
-          <Field
+          <FormField
             label="Password"
             placeholder="Masukan password"
             value={fields.password}
@@ -105,18 +95,7 @@ export function LoginPage() {
             error={errors.password}
             testID="login-password"
             secure={obscure}
-            trailing={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
-                testID="login-password-eye"
-                onPress={() => setObscure((o) => !o)}
-                hitSlop={8}
-                style={styles.eye}
-              >
-                <EyeIcon crossed={!obscure} />
-              </Pressable>
-            }
+            trailing={<PasswordEye obscure={obscure} onToggle={() => setObscure((o) => !o)} testID="login-password-eye" />}
           />
         </View>
 
@@ -139,80 +118,12 @@ export function LoginPage() {
   );
 }
 
-interface FieldProps {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  error: string | null;
-  testID: string;
-  secure?: boolean;
-  trailing?: React.ReactNode;
-}
-
-function Field({ label, placeholder, value, onChangeText, error, testID, secure, trailing }: FieldProps) {
-  const borderColor = error !== null ? dangerColor60 : grayColor40;
-  return (
-    <View style={styles.field}>
-      <AppText style={[styles.label, { color: toColor(textColor80) }]}>{label}</AppText>
-      <View style={[styles.inputBox, { borderColor: toColor(borderColor) }]}>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={toColor(grayColor50)}
-          secureTextEntry={secure}
-          autoCapitalize="none"
-          autoCorrect={false}
-          allowFontScaling={false}
-          selectionColor={toColor(primary60)}
-          cursorColor={toColor(primary60)}
-          style={[styles.input, { color: toColor(textColor80) }]}
-        />
-        {trailing}
-      </View>
-      {error !== null ? <AppText style={styles.error}>{error}</AppText> : null}
-    </View>
-  );
-}
-
-function EyeIcon({ crossed }: { crossed: boolean }) {
-  const color = toColor(textColor70);
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
-      {crossed ? <Path d="M3 3l18 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" /> : null}
-    </Svg>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32 },
   logo: { width: 140, height: 48, alignSelf: 'center', marginTop: 16 },
   banner: { width: '100%', height: 200, marginTop: 24 },
   form: { marginTop: 24 },
-  field: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
-  inputBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    minHeight: 48,
-  },
-  input: { flex: 1, fontSize: 14, fontFamily: 'Inter_400Regular', paddingVertical: 12 },
-  eye: { paddingLeft: 8, paddingVertical: 8 },
-  error: { color: toColor(dangerColor60), fontSize: 12, marginTop: 6 },
   gap: { height: 24 },
   button: {
     minHeight: 48,

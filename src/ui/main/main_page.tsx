@@ -1,15 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, BackHandler, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { ChatBloc } from '../../bloc/chat/chat_bloc';
 import { GetCountUnreadChatRequest } from '../../bloc/chat/chat_event';
 import { GetCountUnreadChatError, GetCountUnreadChatSuccess, type ChatState } from '../../bloc/chat/chat_state';
 import { debugLog } from '../../helper/log';
 import { pushNamed } from '../../helper/navigation';
-import { sessionManager } from '../../helper/session_manager';
 import {
   backgroundColor90,
   backgroundColor100,
@@ -18,16 +16,18 @@ import {
   textColor70,
   toColor,
   warningColor60,
-  whiteColor,
 } from '../../helper/theme_colors';
 import { BerandaPage } from '../beranda/beranda_page';
 import { AppText } from '../public_widget/app_text';
 import { ChatWebviewPage } from '../chat/chat_webview_page';
+import { CountBadge } from '../public_widget/count_badge';
+import { QrIcon, ScannerIcon } from '../public_widget/icons';
+import { useBearerToken } from '../public_widget/screen_hooks';
+import { SpeedDial } from '../public_widget/speed_dial';
 import { TabFrame } from './tab_frame';
 
 export const UNREAD_POLL_MS = 30_000;
 const CHAT_TAB = 2;
-const BADGE_RED = '#EF4444';
 
 // The four tabs; until a tab's own screen is in the app it shows its titled frame.
 function BerandaTab() {
@@ -78,24 +78,15 @@ const TABS = [
 
 /** Sends the unread-count request now and every 30 seconds while the page lives. */
 function useUnreadPoll(chatBloc: ChatBloc): void {
+  const bearer = useBearerToken();
   useEffect(() => {
-    let alive = true;
-    let bearer: string | null = null;
-    const ask = () => {
-      if (bearer !== null) void chatBloc.add(new GetCountUnreadChatRequest(bearer));
-    };
-    // _loadInit
-    void sessionManager.getToken().then((token) => {
-      if (!alive) return;
-      bearer = `Bearer ${token ?? ''}`;
-      ask();
-    });
+    if (bearer === null) return;
+    const ask = () => void chatBloc.add(new GetCountUnreadChatRequest(bearer));
+    // _loadInit: the first count as soon as the token is read.
+    ask();
     const timer = setInterval(ask, UNREAD_POLL_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [chatBloc]);
+    return () => clearInterval(timer);
+  }, [chatBloc, bearer]);
 }
 
 function useKeyboardShown(): boolean {
@@ -190,7 +181,7 @@ export function MainPage() {
                 style={[styles.icon, i === selected ? { tintColor: toColor(primary60) } : null]}
                 resizeMode="contain"
               />
-              {i === CHAT_TAB ? <Badge count={unread} /> : null}
+              {i === CHAT_TAB ? <CountBadge count={unread} testID="chat-badge" /> : null}
             </View>
             <AppText style={[styles.label, { color: toColor(i === selected ? primary60 : textColor70) }]}>
               {tab.label}
@@ -200,108 +191,21 @@ export function MainPage() {
       </View>
 
       {scanVisible ? (
-        <View pointerEvents="box-none" style={[styles.dial, { bottom: insets.bottom + 30 }]}>
-          {dialOpen ? (
-            <View style={styles.actions}>
-              <DialAction label="Scan Ruangan" color={successColor60} icon="qr" onPress={() => openScan('/scan-ruangan')} />
-              <DialAction label="Scan Rapat" color={warningColor60} icon="scanner" onPress={() => openScan('/scan-rapat')} />
-            </View>
-          ) : null}
-          <Pressable
-            testID="scan-button"
-            accessibilityRole="button"
-            accessibilityLabel={dialOpen ? 'Tutup scan' : 'Scan'}
-            accessibilityState={{ expanded: dialOpen }}
-            onPress={() => setDialOpen((o) => !o)}
-            style={styles.fab}
-          >
-            {dialOpen ? (
-              <CloseIcon />
-            ) : (
-              <Image source={require('../../../assets/ic_scan.png')} style={styles.fabIcon} resizeMode="contain" />
-            )}
-          </Pressable>
-        </View>
+        <SpeedDial
+          testID="scan-button"
+          label="Scan"
+          closeLabel="Tutup scan"
+          open={dialOpen}
+          onToggle={() => setDialOpen((o) => !o)}
+          image={require('../../../assets/ic_scan.png')}
+          bottom={insets.bottom + 30}
+          actions={[
+            { label: 'Scan Ruangan', color: successColor60, icon: QrIcon, onPress: () => openScan('/scan-ruangan') },
+            { label: 'Scan Rapat', color: warningColor60, icon: ScannerIcon, onPress: () => openScan('/scan-rapat') },
+          ]}
+        />
       ) : null}
     </View>
-  );
-}
-
-/** The unread count on the Chat item: shown from 1, scaled in and out. */
-function Badge({ count }: { count: number }) {
-  const visible = count >= 1;
-  const [scale] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const [mounted, setMounted] = useState(visible);
-  // While it shrinks away the badge keeps the last count it showed.
-  const [shown, setShown] = useState(count);
-  if (visible && !mounted) setMounted(true);
-  if (visible && shown !== count) setShown(count);
-
-  useEffect(() => {
-    const animation = Animated.timing(scale, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => animation.stop();
-  }, [visible, scale]);
-
-  if (!mounted) return null;
-  return (
-    <Animated.View testID="chat-badge" style={[styles.badge, { transform: [{ scale }] }]}>
-      <AppText style={styles.badgeText}>{String(shown)}</AppText>
-    </Animated.View>
-  );
-}
-
-function DialAction({
-  label,
-  color,
-  icon,
-  onPress,
-}: {
-  label: string;
-  color: number;
-  icon: 'qr' | 'scanner';
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
-      <View style={[styles.actionLabel, { backgroundColor: toColor(backgroundColor90) }]}>
-        <AppText style={{ color: toColor(textColor70), fontSize: 14, fontWeight: '500' }}>{label}</AppText>
-      </View>
-      <View style={[styles.actionIcon, { backgroundColor: toColor(color) }]}>
-        {icon === 'qr' ? <QrIcon /> : <ScannerIcon />}
-      </View>
-    </Pressable>
-  );
-}
-
-const white = toColor(whiteColor);
-
-function CloseIcon() {
-  return (
-    <Svg width={26} height={26} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={white} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function QrIcon() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={3} width={7} height={7} stroke={white} strokeWidth={2} />
-      <Rect x={14} y={3} width={7} height={7} stroke={white} strokeWidth={2} />
-      <Rect x={3} y={14} width={7} height={7} stroke={white} strokeWidth={2} />
-      <Path d="M14 14h3v3h-3zM18 18h3v3h-3zM14 20h2M20 14v2" stroke={white} strokeWidth={2} />
-    </Svg>
-  );
-}
-
-function ScannerIcon() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M3 12h18" stroke={white} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
   );
 }
 
@@ -325,32 +229,4 @@ const styles = StyleSheet.create({
   gapLeft: { marginLeft: 30 },
   icon: { width: 24, height: 24 },
   label: { fontSize: 12, marginTop: 4 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -10,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: BADGE_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
-  dial: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  actions: { alignItems: 'flex-end', marginBottom: 12 },
-  action: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  actionLabel: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8, marginRight: 12, elevation: 2 },
-  actionIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: toColor(primary60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
-  fabIcon: { width: 26, height: 26 },
 });

@@ -53,7 +53,7 @@ import { PageScaffold } from '../public_widget/page_scaffold';
 import { useBearerToken } from '../public_widget/screen_hooks';
 import { orDash, StatusPerwalianChip } from './perwalian_status';
 import { PilihanPersetujuanDialog } from './pilihan_persetujuan_dialog';
-import { usePushThenReload } from './push_then_reload';
+import { usePushThenReload } from '../public_widget/on_return';
 
 const LOAD_ERROR = 'Terdapat error pada saat memuat Bimbingan Akademik. Mohon cek beberapa saat lagi.';
 

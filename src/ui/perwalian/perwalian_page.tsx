@@ -35,7 +35,7 @@ import { PageScaffold } from '../public_widget/page_scaffold';
 import { SearchField, useDebouncer } from '../public_widget/search_field';
 import { useStateOf } from '../public_widget/state_view';
 import { orDash, StatusPerwalianChip } from './perwalian_status';
-import { usePushThenReload } from './push_then_reload';
+import { usePushThenReload } from '../public_widget/on_return';
 
 export const CHIPS = ['Semua', 'S1', 'S2', 'S3', 'D4', 'D3', 'PRF'] as const;
 const LOAD_ERROR = 'Terdapat error pada saat memuat Bimbingan Akademik. Mohon cek beberapa saat lagi.';

@@ -1,7 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Bloc } from '../../bloc/bloc';
 import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
 import { JadwalBloc } from '../../bloc/jadwal/jadwal_bloc';
 import { GetJadwalSemesterRequest, GetJadwalUjianRequest } from '../../bloc/jadwal/jadwal_event';
@@ -77,9 +76,7 @@ const groupsOf = (groups: JadwalResponse[]) =>
 
 /** The timetable picker of the attendance PINs: lectures or exams, each class opening its PINs. */
 export function PinPresensiPage() {
-  const jadwalBloc = useAppBloc(JadwalBloc);
-  // Seen only through its states here; its events carry a view-model, which the hooks' type does not know.
-  const bloc = jadwalBloc as unknown as Bloc<object, JadwalState>;
+  const bloc = useAppBloc(JadwalBloc);
   useBlocState(bloc);
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState<Tab>('kuliah');
@@ -94,7 +91,7 @@ export function PinPresensiPage() {
 
   const send = (which: Tab): void => {
     const vm = new JadwalViewModel({ token: `Bearer ${token.current ?? ''}` });
-    void jadwalBloc.add(which === 'kuliah' ? new GetJadwalSemesterRequest(vm) : new GetJadwalUjianRequest(vm));
+    void bloc.add(which === 'kuliah' ? new GetJadwalSemesterRequest(vm) : new GetJadwalUjianRequest(vm));
   };
 
   useEffect(() => {

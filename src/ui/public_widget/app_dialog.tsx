@@ -1,5 +1,5 @@
-import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { backgroundColor90, primary60, textColor80, toColor, whiteColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 
@@ -16,6 +16,17 @@ interface DialogProps {
 
 /** A modal dialog over a dimmed backdrop: title, scrolling content, actions at its foot. */
 export function AppDialog({ visible, title, children, actions, onRequestClose, testID }: DialogProps) {
+  // A browser has no Modal back handling: the back key reaches BackHandler there (on a phone the
+  // Modal takes the key first and calls onRequestClose itself).
+  useEffect(() => {
+    if (!visible || !onRequestClose) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onRequestClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible, onRequestClose]);
+
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose ?? (() => undefined)}>
       <View style={styles.scrim}>

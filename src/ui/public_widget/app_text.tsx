@@ -38,3 +38,6 @@ export function interStyle(style: TextProps['style']): TextStyle {
 export function AppText({ style, ...rest }: TextProps) {
   return <Text {...rest} allowFontScaling={false} style={interStyle(style)} />;
 }
+
+/** The system font at the device's text scale, for the page shown when the app cannot start (no fonts loaded). */
+export const PlainText = Text;

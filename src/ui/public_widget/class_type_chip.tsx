@@ -1,6 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { blue60, green60, red60, toColor, whiteColor, yellow60 } from '../../helper/theme_colors';
+import {
+  blue60,
+  dangerColor10,
+  dangerColor60,
+  green60,
+  primaryColor10,
+  primaryColor60,
+  red60,
+  successColor10,
+  successColor60,
+  toColor,
+  warningColor10,
+  warningColor60,
+  whiteColor,
+  yellow60,
+} from '../../helper/theme_colors';
 import { AppText } from './app_text';
 
 export interface ClassType {
@@ -32,14 +47,32 @@ export function classTypeText(tipeKelas: string | null | undefined, kelasParalel
 interface Props {
   tipeKelas: string | null | undefined;
   kelasParalel: string | null | undefined;
+  /** The forms' form: a tinted fill with a coloured border and text. */
+  tinted?: boolean;
 }
 
-/** The pill-shaped class-type chip: white text on the class-type colour. */
-export function ClassTypeChip({ tipeKelas, kelasParalel }: Props) {
+/** Fill and border-and-text colours of the tinted chip. */
+function tintOf(tipeKelas: string | null | undefined): [number, number] {
+  switch (tipeKelas) {
+    case 'R':
+      return [warningColor10, warningColor60];
+    case 'K':
+      return [primaryColor10, primaryColor60];
+    case 'U':
+      return [dangerColor10, dangerColor60];
+    default:
+      return [successColor10, successColor60];
+  }
+}
+
+/** The pill-shaped class-type chip: white text on the class-type colour, or tinted. */
+export function ClassTypeChip({ tipeKelas, kelasParalel, tinted }: Props) {
   const { color } = classTypeOf(tipeKelas);
+  const [fill, line] = tintOf(tipeKelas);
+  const chip = tinted ? { backgroundColor: toColor(fill), borderColor: toColor(line), borderWidth: 1 } : { backgroundColor: toColor(color) };
   return (
-    <View testID="class-type-chip" style={[styles.chip, { backgroundColor: toColor(color) }]}>
-      <AppText style={styles.text}>{classTypeText(tipeKelas, kelasParalel)}</AppText>
+    <View testID="class-type-chip" style={[styles.chip, chip]}>
+      <AppText style={[styles.text, tinted && { color: toColor(line) }]}>{classTypeText(tipeKelas, kelasParalel)}</AppText>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { goBack } from '../../helper/navigation';
-import { backgroundColor100, backgroundColor8020, grayColor60, textColor80, toColor } from '../../helper/theme_colors';
+import { backgroundColor100, backgroundColor8020, grayColor60, toColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
+import { TitleBar } from './page_scaffold';
 import { QrCode } from './qr_code';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -65,12 +65,7 @@ export function KarpegContent({ karpegImage, nip, onClose = goBack }: Props) {
 
   return (
     <View style={[styles.page, { backgroundColor: toColor(backgroundColor100) }]}>
-      <Pressable accessibilityRole="button" onPress={onClose} style={styles.header}>
-        <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Path d="M6 6l12 12M18 6L6 18" stroke={toColor(textColor80)} strokeWidth={2} strokeLinecap="round" />
-        </Svg>
-        <AppText style={[styles.title, { color: toColor(textColor80) }]}>Kartu Pegawai</AppText>
-      </Pressable>
+      <TitleBar title="Kartu Pegawai" onClose={onClose} />
       <View style={styles.center}>
         <Pressable testID="karpeg-flip" accessibilityRole="button" accessibilityHint="Balik kartu" onPress={flip} style={face}>
           <Animated.View
@@ -99,8 +94,6 @@ export function KarpegContent({ karpegImage, nip, onClose = goBack }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { fontSize: 16, fontWeight: '700', marginLeft: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   face: {
     position: 'absolute',

@@ -24,10 +24,16 @@ export function useBearerToken(): string | null {
   return bearer;
 }
 
-/** Any state of the bloc whose message is exactly "401" ends the session (once, app-wide). */
-export function useSessionEnd(bloc: StateSource<object>, options: { keepMenuCache?: boolean } = {}): void {
-  const keepMenuCache = options.keepMenuCache;
+type StateKind = abstract new (...args: never[]) => object;
+
+/**
+ * Any state of the bloc whose message is exactly "401" ends the session (once, app-wide); with
+ * `kinds`, only states of those kinds (a screen on a shared bloc that watches its own loads only).
+ */
+export function useSessionEnd(bloc: StateSource<object>, options: { keepMenuCache?: boolean; kinds?: readonly StateKind[] } = {}): void {
+  const { keepMenuCache, kinds } = options;
   useBlocListener(bloc, (state) => {
+    if (kinds && !kinds.some((k) => state instanceof k)) return;
     if (isSessionExpired((state as { message?: unknown }).message as string | undefined)) {
       void endSession({ keepMenuCache });
     }

@@ -1,6 +1,5 @@
 import { statesOf } from '../../../../test/bloc_states';
-import { sample, startSampleGateway } from '../../../../test/sample_gateway';
-import { settings } from '../../../helper/config';
+import { expectHeaders, sample, startSampleGateway } from '../../../../test/sample_gateway';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
 import { LoginViewModel } from '../../../model/auth/login_viewmodel';
@@ -27,8 +26,7 @@ describe('AuthBloc against the sample gateway', () => {
     const [req] = gw.log();
     expect(req).toMatchObject({ method: 'POST', path: '/v1/Authentication/LoginDosen', query: '' });
     expect(req.body).toBe(JSON.stringify({ username: sample.staff.Username, password: sample.SAMPLE_PASSWORD }));
-    expect(req.headers['x-zavapi-token']).toBe(`Bearer ${settings.gatewayKey}`);
-    expect(req.headers.authorization).toBeUndefined();
+    expectHeaders(req, 'key');
 
     await sessionManager.saveDataUser(user);
     keyValueStore.forgetCache();

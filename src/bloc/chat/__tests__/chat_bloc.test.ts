@@ -1,4 +1,5 @@
-import { sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
+import { stateNames, watchStates } from '../../../../test/bloc_states';
+import { expectHeaders, sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
 import { ChatBloc } from '../chat_bloc';
 import { ChatEvent, GetCountUnreadChatRequest, SetCountUnreadChatRequest } from '../chat_event';
 import { ChatInitial, ChatState, GetCountUnreadChatError, GetCountUnreadChatSuccess } from '../chat_state';
@@ -9,9 +10,7 @@ const COUNT = '/chat/api/Room/CountUnread/';
 function watch(): { bloc: ChatBloc; seen: ChatState[] } {
   const bloc = new ChatBloc();
   expect(bloc.state).toBeInstanceOf(ChatInitial);
-  const seen: ChatState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return { bloc, seen };
+  return { bloc, seen: watchStates(bloc) };
 }
 
 async function run(event: ChatEvent): Promise<ChatState[]> {
@@ -20,7 +19,7 @@ async function run(event: ChatEvent): Promise<ChatState[]> {
   return seen;
 }
 
-const names = (states: object[]): string[] => states.map((s) => s.constructor.name);
+const names = stateNames;
 
 describe('unread chat count', () => {
   test('asks the chat hub with the user token alone', async () => {
@@ -29,8 +28,7 @@ describe('unread chat count', () => {
     expect((states[1] as GetCountUnreadChatSuccess).data).toBe(3);
     const [req] = gw.log();
     expect(req).toMatchObject({ method: 'GET', path: COUNT, query: '' });
-    expect(req.headers.authorization).toBe(sampleBearer);
-    expect(req.headers['x-zavapi-token']).toBeUndefined();
+    expectHeaders(req, 'token');
   });
 
   test.each([

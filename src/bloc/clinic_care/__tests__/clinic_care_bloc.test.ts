@@ -1,6 +1,6 @@
-import { sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
+import { stateNames, watchStates } from '../../../../test/bloc_states';
+import { expectHeaders, sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
 import { SERVER_TROUBLE } from '../../../api/http_client';
-import { settings } from '../../../helper/config';
 import { ClinicCareBloc } from '../clinic_care_bloc';
 import { GetRiwayatVaksinasiRequest } from '../clinic_care_event';
 import { ClinicCareInitial, ClinicCareState, GetRiwayatVaksinasiListError } from '../clinic_care_state';
@@ -12,12 +12,11 @@ function watch(): { bloc: ClinicCareBloc; seen: ClinicCareState[]; load: () => P
   const bloc = new ClinicCareBloc();
   expect(bloc.state).toBeInstanceOf(ClinicCareInitial);
   expect(bloc.riwayatVaksinasiList).toEqual([]);
-  const seen: ClinicCareState[] = [];
-  bloc.subscribe((s) => seen.push(s));
+  const seen: ClinicCareState[] = watchStates(bloc);
   return { bloc, seen, load: () => bloc.add(new GetRiwayatVaksinasiRequest(sampleBearer)) };
 }
 
-const names = (states: object[]): string[] => states.map((s) => s.constructor.name);
+const names = stateNames;
 
 describe('vaccination history', () => {
   test('reads the clinic-care list with both headers and keeps it in the bloc', async () => {
@@ -30,8 +29,7 @@ describe('vaccination history', () => {
 
     const [req] = gw.log();
     expect(req).toMatchObject({ path: RIWAYAT, query: '' });
-    expect(req.headers.authorization).toBe(sampleBearer);
-    expect(req.headers['x-zavapi-token']).toBe(`Bearer ${settings.gatewayKey}`);
+    expectHeaders(req, 'both');
   });
 
   test.each([

@@ -1,7 +1,6 @@
 import { statesOf } from '../../../../test/bloc_states';
-import { startSampleGateway } from '../../../../test/sample_gateway';
+import { expectHeaders, startSampleGateway } from '../../../../test/sample_gateway';
 import { NO_CONNECTION } from '../../../api/http_client';
-import { settings } from '../../../helper/config';
 import { FirebaseViewModel, pushPlatform } from '../../../model/firebase/firebase_viewmodel';
 import { FirebaseBloc } from '../firebase_bloc';
 import { PostRegisterFcmRequest, PostUnregisterFcmRequest } from '../firebase_event';
@@ -40,8 +39,7 @@ describe.each(calls)('FirebaseBloc %s', (_name, path, make, Waiting, Success, Fa
     const [req] = gw.log();
     expect(req).toMatchObject({ method: 'POST', path, query: 'application=ZAVMobileVelmoran&platform=Android' });
     expect(req.body).toBe('{"PegawaiId":42,"Token":"fcm-T"}');
-    expect(req.headers['x-zavapi-token']).toBe(`Bearer ${settings.gatewayKey}`);
-    expect(req.headers.authorization).toBeUndefined();
+    expectHeaders(req, 'key');
   });
 
   test.each([

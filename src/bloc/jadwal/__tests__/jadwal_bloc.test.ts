@@ -1,7 +1,6 @@
-import { stateNames, statesOf } from '../../../../test/bloc_states';
-import { sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
+import { stateNames, statesOf, watchStates } from '../../../../test/bloc_states';
+import { expectHeaders, sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
 import { LOAD_FAILED, SERVER_TROUBLE } from '../../../api/http_client';
-import { settings } from '../../../helper/config';
 import { Jadwal } from '../../../model/jadwal/jadwal';
 import { JadwalViewModel } from '../../../model/jadwal/jadwal_viewmodel';
 import { JadwalBloc } from '../jadwal_bloc';
@@ -49,8 +48,7 @@ describe('day schedule', () => {
     const [req] = gw.log();
     expect(req.path).toBe(DAY);
     expect(req.query).toBe(`Tanggal=${today}`);
-    expect(req.headers.authorization).toBe(sampleBearer);
-    expect(req.headers['x-zavapi-token']).toBe(`Bearer ${settings.gatewayKey}`);
+    expectHeaders(req, 'both');
   });
 
   test('an unset date is sent as the bare key', async () => {
@@ -100,10 +98,9 @@ describe.each(timetables)('%s timetable', (_kind, makeEvent, listPath, list) => 
 
     const [sem, rows] = gw.log();
     expect(sem).toMatchObject({ path: SEMESTER, query: '' });
-    expect(sem.headers.authorization).toBeUndefined();
-    expect(sem.headers['x-zavapi-token']).toBe(`Bearer ${settings.gatewayKey}`);
+    expectHeaders(sem, 'key');
     expect(rows).toMatchObject({ path: listPath, query: '' });
-    expect(rows.headers.authorization).toBe(sampleBearer);
+    expectHeaders(rows, 'both');
   });
 
   test('a 401 on the semester skips the list and reports "401" twice', async () => {
@@ -147,8 +144,7 @@ describe.each(timetables)('%s timetable', (_kind, makeEvent, listPath, list) => 
 
 test('two quick events of the shared bloc both complete', async () => {
   const bloc = new JadwalBloc();
-  const seen: JadwalState[] = [];
-  bloc.subscribe((s) => seen.push(s));
+  const seen = watchStates(bloc);
   const vm = new JadwalViewModel({ tanggal: today, token: sampleBearer });
   await Promise.all([bloc.add(new GetJadwalRequest(vm)), bloc.add(new GetJadwalSemesterRequest(vm))]);
   expect(seen.filter((s) => s instanceof GetJadwalListSuccess)).toHaveLength(1);

@@ -70,6 +70,34 @@ describe('quiet reloads', () => {
   });
 });
 
+describe('reads', () => {
+  const vm = () => new BeritaAcaraPengajaranViewModel({ strata: 'S1', id: BAP, token: sampleBearer, jadwalId: KELAS });
+  const reads: [string, () => KehadiranEvent, string, string][] = [
+    ['GetDetailBeritaAcaraPengajaran', () => new GetDetailBeritaAcaraPengajaranRequest(vm()), 'PengajaranSaya/Detail', 'GetDetailBeritaAcaraPengajaran'],
+    ['GetPinPresensiKuliah', () => new GetPinPresensiKuliahRequest(vm(), true), 'PinPresensiKuliah', 'GetPinPresensiKuliahList'],
+    ['GetPinPresensiUjian', () => new GetPinPresensiUjianRequest(vm(), true), 'PinPresensiUjian', 'GetPinPresensiUjianList'],
+    ['GetJadwalPelaksanaan', () => new GetJadwalPelaksanaanRequest(KELAS), 'PilihanJadwalPelaksanaan', 'GetJadwalPelaksanaanList'],
+    ['GetPertemuanSelected', () => new GetPertemuanSelectedRequest(KELAS), 'Pengajaran', 'GetPertemuanSelected'],
+  ];
+
+  test.each(reads)('%s: waiting, then success; a 500 gives its error', async (_name, event, path, prefix) => {
+    expect(stateNames(await statesOf(new KehadiranBloc(), event()))).toEqual([`${prefix}Waiting`, `${prefix}Success`]);
+    gw.rule({ path: BASE + path, status: 500 });
+    const failed = await statesOf(new KehadiranBloc(), event());
+    expect(stateNames(failed)).toEqual([`${prefix}Waiting`, `${prefix}Error`]);
+    expect(messageOf(failed[1])).toBe('Maaf, sedang terjadi gangguan.');
+  });
+
+  test.each([
+    ['GetPertemuanSelected', () => new GetPertemuanSelectedRequest(null)],
+    ['GetJadwalPelaksanaan', () => new GetJadwalPelaksanaanRequest(null)],
+  ])('%s without a class fails without a request', async (name, event) => {
+    const states = await statesOf(new KehadiranBloc(), event());
+    expect(stateNames(states)[1]).toMatch(new RegExp(`^${name}(List)?Error$`));
+    expect(gw.log()).toEqual([]);
+  });
+});
+
 describe('reports', () => {
   test('the list and the detail fill their fields; a failed load keeps them', async () => {
     const bloc = new KehadiranBloc();

@@ -1,3 +1,4 @@
+import { stateNames, watchStates } from '../../../../test/bloc_states';
 import { sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
 import { forgetJsonStores } from '../../../helper/json_store';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
@@ -20,7 +21,7 @@ const MENU = '/v1/Menu/Dosen';
 
 let bloc: MenuBloc;
 let seen: MenuState[];
-const names = () => seen.map((s) => s.constructor.name);
+const names = () => stateNames(seen);
 const menuRequests = () => gw.log().filter((r) => r.path === MENU).length;
 const favorit = (ids: number[]) => ids.map((id, i) => new MenuViewModel(id, i + 1));
 
@@ -30,8 +31,7 @@ beforeEach(async () => {
   await keyValueStore.clear();
   await sessionManager.saveDataUser(Object.assign(new LoginResponse(), { id: 1021, token: 'x' }));
   bloc = new MenuBloc();
-  seen = [];
-  bloc.subscribe((s) => seen.push(s));
+  seen = watchStates(bloc);
 });
 afterEach(() => bloc.close());
 

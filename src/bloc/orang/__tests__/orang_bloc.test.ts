@@ -1,8 +1,7 @@
 import { stateNames, statesOf } from '../../../../test/bloc_states';
-import { sample, sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
+import { expectHeaders, sample, sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
 import { LOAD_FAILED, newHttpClient, NO_CONNECTION } from '../../../api/http_client';
 import { OrangApi } from '../../../api/orang_api';
-import { settings } from '../../../helper/config';
 import { OrangBloc } from '../orang_bloc';
 import { GetBiodataRequest, GetFotoProfilRequest, OrangEvent } from '../orang_event';
 import { GetBiodataError, GetBiodataSuccess, GetFotoProfilError, GetFotoProfilSuccess, GetKarpegSuccess, OrangInitial, OrangState } from '../orang_state';
@@ -21,8 +20,7 @@ async function run(event: OrangEvent): Promise<OrangState[]> {
 
 const names = stateNames;
 const expectBoth = (headers: Record<string, string>): void => {
-  expect(headers.authorization).toBe(sampleBearer);
-  expect(headers['x-zavapi-token']).toBe(`Bearer ${settings.gatewayKey}`);
+  expectHeaders({ headers }, 'both');
 };
 
 describe('biodata request: the staff card, then the record', () => {

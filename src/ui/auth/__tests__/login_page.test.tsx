@@ -1,40 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sample, startSampleGateway } from '../../../../test/sample_gateway';
+import { renderAt, stack, stopAnimationFrames } from '../../../../test/screen';
 import { setTransport } from '../../../api/http_client';
 import { nodeFetch } from '../../../../test/node_fetch';
-import { navigatorKey } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
-import { AppRoot } from '../../init_app';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 
 const gw = startSampleGateway();
 const LOGIN = '/v1/Authentication/LoginDosen';
 const logins = () => gw.log().filter((r) => r.path === LOGIN);
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(async () => {
-  // Animation frames stand still here, every other timer runs as usual: a sign-in opens the
-  // main page, whose unread badge would otherwise scale in on real time, outside act.
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  stopAnimationFrames();
   setTransport(nodeFetch);
   await keyValueStore.clear();
   await sessionManager.logout(); // also empties the credential store
@@ -43,7 +22,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function openLogin() {
-  render(<AppRoot initialRoute="/login" />);
+  renderAt('/login');
   await screen.findByTestId('login-button');
 }
 

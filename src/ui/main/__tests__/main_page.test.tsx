@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { sample, sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
+import { expectHeaders, sample, startSampleGateway } from '../../../../test/sample_gateway';
+import { advance, fakeClock, newRegistry, renderAt, settle, stack } from '../../../../test/screen';
 import { BlocRegistry } from '../../../bloc/bloc_react';
 import { ChatBloc } from '../../../bloc/chat/chat_bloc';
 import { SetCountUnreadChatRequest } from '../../../bloc/chat/chat_event';
-import { goBack, navigatorKey, pushNamed } from '../../../helper/navigation';
+import { goBack, pushNamed } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
 import { LoginResponse } from '../../../model/auth/login_response';
-import { APP_BLOCS, AppRoot } from '../../init_app';
 import { UNREAD_POLL_MS } from '../main_page';
 import { webViews } from '../../../../test/web_view_stub';
 
@@ -32,33 +31,16 @@ const gw = startSampleGateway();
 const chatViews = () => webViews.filter((v) => v.props.uri.includes('/chat/webview/')).length;
 const COUNT = '/chat/api/Room/CountUnread/';
 const countRequests = () => gw.log().filter((r) => r.path === COUNT);
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 
-// Real I/O (the stores, the sample gateway) goes on while the clock stands still. React shows
-// the updates when an act ends, so `until` is asked between acts.
-async function settle(until: () => boolean = () => true): Promise<void> {
-  for (let round = 0; round < 2 || (!until() && round < 500); round++) {
-    await act(async () => {
-      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
-    });
-  }
-}
-
-async function wait(ms: number, until?: () => boolean) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle(until);
-}
 const requestsAre = (n: number) => () => countRequests().length >= n;
 
 let registry: BlocRegistry;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeClock();
   await keyValueStore.clear();
   await sessionManager.saveDataUser(Object.assign(new LoginResponse(), { id: 1021, token: sample.SAMPLE_TOKEN }));
-  registry = new BlocRegistry(APP_BLOCS);
+  registry = newRegistry();
   mockTabMounts.length = 0;
   webViews.length = 0;
 });
@@ -68,7 +50,7 @@ afterEach(() => {
 });
 
 async function openMain() {
-  const view = render(<AppRoot registry={registry} initialRoute="/main" />);
+  const view = renderAt('/main', registry);
   await settle(() => countRequests().length > 0 && screen.queryByTestId('chat-badge') !== null);
   return view;
 }
@@ -77,18 +59,18 @@ describe('unread-count poll', () => {
   test('asks once on opening and then every 30 seconds, with the bearer token, until the page goes', async () => {
     const view = await openMain();
     expect(countRequests()).toHaveLength(1);
-    expect(countRequests()[0].headers.authorization).toBe(sampleBearer);
+    expectHeaders(countRequests()[0], 'token');
     expect(screen.getByTestId('chat-badge')).toHaveTextContent('3');
 
-    await wait(UNREAD_POLL_MS - 1);
+    await advance(UNREAD_POLL_MS - 1);
     expect(countRequests()).toHaveLength(1);
-    await wait(1, requestsAre(2));
+    await advance(1, requestsAre(2));
     expect(countRequests()).toHaveLength(2);
-    await wait(UNREAD_POLL_MS, requestsAre(3));
+    await advance(UNREAD_POLL_MS, requestsAre(3));
     expect(countRequests()).toHaveLength(3);
 
     view.unmount();
-    await wait(3 * UNREAD_POLL_MS);
+    await advance(3 * UNREAD_POLL_MS);
     expect(countRequests()).toHaveLength(3);
   });
 
@@ -97,7 +79,7 @@ describe('unread-count poll', () => {
     await act(() => sessionManager.logout());
     await settle();
     expect(stack()).toEqual(['/login']);
-    await wait(3 * UNREAD_POLL_MS);
+    await advance(3 * UNREAD_POLL_MS);
     expect(countRequests()).toHaveLength(1);
   });
 
@@ -108,12 +90,12 @@ describe('unread-count poll', () => {
     await openMain();
     expect(screen.getByTestId('chat-badge')).toHaveTextContent('3');
     gw.rule({ path: COUNT, status, body: { Message: 'x' } });
-    await wait(UNREAD_POLL_MS, requestsAre(2));
+    await advance(UNREAD_POLL_MS, requestsAre(2));
     expect(countRequests()).toHaveLength(2);
     expect(screen.getByTestId('chat-badge')).toHaveTextContent('3');
     expect(stack()).toEqual(['/main']);
     expect(await sessionManager.cekLogin()).toBe(true);
-    await wait(UNREAD_POLL_MS, requestsAre(3));
+    await advance(UNREAD_POLL_MS, requestsAre(3));
     expect(countRequests()).toHaveLength(3);
   });
 });
@@ -123,13 +105,13 @@ describe('chat badge', () => {
     await openMain();
     const chat = registry.get(ChatBloc);
     await act(() => chat.add(new SetCountUnreadChatRequest(0)));
-    await wait(300);
+    await advance(300);
     expect(screen.queryByTestId('chat-badge')).toBeNull();
     await act(() => chat.add(new SetCountUnreadChatRequest(1)));
-    await wait(300);
+    await advance(300);
     expect(screen.getByTestId('chat-badge')).toHaveTextContent('1');
     await act(() => chat.add(new SetCountUnreadChatRequest(0)));
-    await wait(300);
+    await advance(300);
     expect(screen.queryByTestId('chat-badge')).toBeNull();
   });
 });
@@ -182,7 +164,7 @@ describe('tabs and scan button', () => {
 
 describe('ChatPage', () => {
   test('"/chat" hands over to "/chat-webview" in its own place; back returns to the screen below', async () => {
-    render(<AppRoot registry={registry} initialRoute="/maintenance" />);
+    renderAt('/maintenance', registry);
     await settle(() => screen.queryByText('Maintenance') !== null);
     act(() => pushNamed('/chat'));
     await settle(() => stack()?.length === 2 && stack()?.[1] !== '/chat');

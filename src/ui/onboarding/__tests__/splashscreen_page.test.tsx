@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { startSampleGateway } from '../../../../test/sample_gateway';
-import { NOT_FOUND_ROUTE, navigatorKey } from '../../../helper/navigation';
+import { fakeClock, renderAt, settle, stack } from '../../../../test/screen';
+import { NOT_FOUND_ROUTE } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { secureStore } from '../../../helper/platform/secure_store';
 import type { RemoteMessage } from '../../../helper/platform/push_messaging';
 import { sessionManager } from '../../../helper/session_manager';
-import { AppRoot } from '../../init_app';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../helper/platform/push_messaging', () => ({
@@ -17,17 +16,8 @@ const getInitialMessage: jest.Mock = jest.requireMock('../../../helper/platform/
 
 startSampleGateway(); // the main page asks the chat hub for its count
 
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
-
-// Real I/O (the stores, the sample gateway) goes on while the clock stands still; React shows
-// what changed when each act ends.
-async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
-    });
-  }
-}
+// The splash's start-up is given three rounds.
+const settleSplash = () => settle(undefined, 3);
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -38,7 +28,7 @@ function deferred<T>() {
 const launch = (data: Record<string, string>): RemoteMessage => ({ notification: { title: 'Info', body: 'Pesan' }, data });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeClock();
   await keyValueStore.clear();
   getInitialMessage.mockReset();
   getInitialMessage.mockResolvedValue(null);
@@ -53,8 +43,8 @@ async function start(signedIn: boolean) {
     await keyValueStore.set('isLogin', true);
     await secureStore.set('token', 'tok-splash');
   }
-  render(<AppRoot />);
-  await settle();
+  renderAt();
+  await settleSplash();
   expect(screen.getByTestId('splash')).toBeTruthy();
 }
 
@@ -62,7 +52,7 @@ async function wait(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  await settle();
+  await settleSplash();
 }
 
 describe('splash without a launch message', () => {
@@ -87,7 +77,7 @@ describe('splash launched by a push message', () => {
     await wait(1000);
     expect(stack()).toEqual(['/main']);
     message.resolve(launch({ notificationType: 'maintenance' }));
-    await settle();
+    await settleSplash();
     expect(stack()).toEqual(['/main', '/maintenance']);
   });
 
@@ -100,7 +90,7 @@ describe('splash launched by a push message', () => {
     await wait(1000);
     expect(stack()).toEqual(['/main', NOT_FOUND_ROUTE]); // "/detail-pengaduan" is not in this version yet
     slowCheck.resolve(true);
-    await settle();
+    await settleSplash();
     expect(stack()).toEqual(['/main', NOT_FOUND_ROUTE]);
   });
 
