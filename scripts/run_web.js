@@ -18,6 +18,7 @@ function sampleEnv(origin, extra = {}) {
     EXPO_PUBLIC_CHAT_URL: `${origin}/chat/`,
     EXPO_PUBLIC_CLINIC_URL: `${origin}/clinic/API/`,
     EXPO_PUBLIC_NOTULEN_HOST: `${origin}/notulen/`,
+    EXPO_PUBLIC_SITE_URL: `${origin}/`,
     EXPO_PUBLIC_LIBRARY_URL: `${origin}/web/library`,
     EXPO_PUBLIC_CCARE_URL: `${origin}/web/ccare`,
     EXPO_PUBLIC_CASHLESS_URL: `${origin}/web/cashless`,

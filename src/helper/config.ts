@@ -9,6 +9,8 @@ export interface Settings {
   gatewayKey: string;
   mailDomain: string;
   closeHost: string;
+  /** The university's public web site (placeholder pictures). */
+  siteUrl: string;
   /** Campus web services shown in web views: the host of each, by its role. */
   libraryUrl: string;
   ccareUrl: string;
@@ -28,6 +30,7 @@ export const settings: Settings = {
   gatewayKey: process.env.EXPO_PUBLIC_GATEWAY_KEY || '6b1f3c9e-2d4a-4e8b-9c7f-5a0d1e2f3b4c',
   mailDomain: process.env.EXPO_PUBLIC_MAIL_DOMAIN || 'velmoran.ac.id',
   closeHost: process.env.EXPO_PUBLIC_CLOSE_HOST || 'close.localhost',
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL || `${sample}/`,
   libraryUrl: process.env.EXPO_PUBLIC_LIBRARY_URL || `${sample}/web/library`,
   ccareUrl: process.env.EXPO_PUBLIC_CCARE_URL || `${sample}/web/ccare`,
   cashlessUrl: process.env.EXPO_PUBLIC_CASHLESS_URL || `${sample}/web/cashless`,
@@ -49,3 +52,4 @@ export function checkSettings(s: Settings = settings): void {
 export const gatewayUrl = (path: string): string => settings.gatewayUrl + path;
 export const chatUrl = (path: string): string => settings.chatUrl + path;
 export const clinicUrl = (path: string): string => settings.clinicUrl + path;
+export const siteUrl = (path: string): string => settings.siteUrl.replace(/\/+$/, '') + path;

@@ -78,9 +78,19 @@ export function formatDateNotNullable(text: string): string {
   return d ? dateWithTime(d) : '-';
 }
 
+/** A text ending in "Z" is shown in UTC as written, not moved to the phone's zone. */
 export function formatDateNullable(text: DateText): string {
   const d = readable(text);
-  return d ? dateWithTime(d) : '-';
+  if (!d) return '-';
+  return dateWithTime(typeof text === 'string' && /z$/i.test(text.trim()) ? utcAsWallClock(d) : d);
+}
+
+/** The UTC fields of an instant as a local date-time, for texts that are shown as written in UTC. */
+export function utcAsWallClock(d: Date): Date {
+  const w = new Date(0);
+  w.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+  w.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
+  return w;
 }
 
 export function formatDateNullableDateTime(value: DateTimeValue): string {

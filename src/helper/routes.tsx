@@ -37,6 +37,17 @@ import { DetailPinPresensiPage } from '../ui/pin_presensi/detail_pin_presensi_pa
 import { PinPresensiPage } from '../ui/pin_presensi/pin_presensi_page';
 import { MaintenancePage } from '../ui/public_widget/maintenance_page';
 import { NotFoundPage } from '../ui/public_widget/not_found_page';
+import { AcaraPage } from '../ui/acara/acara_page';
+import { DetailAcara } from '../ui/acara/detail_acara_page';
+import { BeritaPage } from '../ui/berita/berita_page';
+import { DetailBerita } from '../ui/berita/detail_berita_page';
+import { DaftarPublikasiPage } from '../ui/daftar_publikasi/daftar_publikasi_page';
+import { DetailKaryaIlmiahPage } from '../ui/karya_ilmiah/detail_karya_ilmiah_page';
+import { KaryaIlmiahPage } from '../ui/karya_ilmiah/karya_ilmiah_page';
+import { SkPangkatPage } from '../ui/kepegawaian/sk_pangkat_page';
+import { DetailPengumuman } from '../ui/pengumuman/detail_pengumuman_page';
+import { PengumumanPage } from '../ui/pengumuman/pengumuman_page';
+import { RemunerasiPage } from '../ui/remunerasi/remunerasi_page';
 import { DetailScanRuanganPage } from '../ui/scan_ruangan/detail_scan_ruangan_page';
 import { ScanRuanganPage } from '../ui/scan_ruangan/scan_ruangan_page';
 import { Jadwal } from '../model/jadwal/jadwal';
@@ -77,7 +88,7 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/notulen': requireArgument(isInstanceOf(AgendaRapatViewModel), NotulenPage),
   '/kehadiran': KehadiranPage,
   '/detail-kehadiran': requireArgument(isText, DetailKehadiranPage),
-  // '/remunerasi'
+  '/remunerasi': RemunerasiPage,
   '/pengaduan': PengaduanPage,
   '/detail-pengaduan': requireArgument(isInteger, DetailPengaduanPage),
   '/post-pengaduan': PostPengaduanPage,
@@ -93,22 +104,22 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/bimbingan-ta': BimbinganTugasAkhirPage,
   '/detail-bimbingan-ta': requireArgument(isInstanceOf(BimbinganTugasAkhir), DetailBimbinganTugasAkhirPage),
   '/pesan-broadcast': PesanBroadcastPage,
-  // '/sk-pangkat'
-  // '/karya-ilmiah'
-  // '/detail-karya-ilmiah'
-  // '/acara'
-  // '/detail-acara'
-  // '/berita'
-  // '/detail-berita'
+  '/sk-pangkat': SkPangkatPage,
+  '/karya-ilmiah': KaryaIlmiahPage,
+  '/detail-karya-ilmiah': requireArgument(isInteger, DetailKaryaIlmiahPage),
+  '/acara': AcaraPage,
+  '/detail-acara': requireArgument(isText, DetailAcara),
+  '/berita': BeritaPage,
+  '/detail-berita': requireArgument(isText, DetailBerita),
   // '/jadwal-bap'
   '/transkrip-nilai': requireArgument(isInteger, TranskripNilaiPage),
   '/perwalian': PerwalianPage,
   '/detail-perwalian': requireArgument(isInstanceOf(Perwalian), PerwalianDetailPage),
   '/kegiatan-ta': requireArgument(isInteger, KegiatanTugasAkhirPage),
   '/rencana-studi-perwalian': requireArgument(isInstanceOf(PerwalianArgument), RencanaStudiPage),
-  // '/daftar-publikasi'
-  // '/pengumuman'
-  // '/detail-pengumuman'
+  '/daftar-publikasi': DaftarPublikasiPage,
+  '/pengumuman': PengumumanPage,
+  '/detail-pengumuman': requireArgument(isInteger, DetailPengumuman),
   '/talent-mapping': requireArgument(isInstanceOf(BimbinganTugasAkhir), TalentMappingPage),
   '/lembar-pengesahan': requireArgument(isInstanceOf(BimbinganTugasAkhir), LembarPengesahanPage),
   '/pin-presensi': PinPresensiPage,

@@ -25,11 +25,14 @@ import { ClinicCareBloc } from '../bloc/clinic_care/clinic_care_bloc';
 import { FirebaseBloc } from '../bloc/firebase/firebase_bloc';
 import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
 import { KehadiranBloc } from '../bloc/kehadiran/kehadiran_bloc';
+import { KepegawaianBloc } from '../bloc/kepegawaian/kepegawaian_bloc';
 import { MenuBloc } from '../bloc/menu/menu_bloc';
 import { NilaiBloc } from '../bloc/nilai/nilai_bloc';
 import { OrangBloc } from '../bloc/orang/orang_bloc';
 import { PengaduanBloc } from '../bloc/pengaduan/pengaduan_bloc';
+import { PengumumanBloc } from '../bloc/pengumuman/pengumuman_bloc';
 import { PersuratanBloc } from '../bloc/persuratan/persuratan_bloc';
+import { RemunerasiBloc } from '../bloc/remunerasi/remunerasi_bloc';
 import { TugasAkhirBloc } from '../bloc/tugas_akhir/tugas_akhir_bloc';
 import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
@@ -48,7 +51,7 @@ export const APP_BLOCS = [
   JadwalBloc,
   OrangBloc,
   PersuratanBloc,
-  // RemunerasiBloc,
+  RemunerasiBloc,
   KehadiranBloc,
   MenuBloc,
   PengaduanBloc,
@@ -56,10 +59,10 @@ export const APP_BLOCS = [
   NilaiBloc,
   BimbinganBloc,
   TugasAkhirBloc,
-  // KepegawaianBloc,
+  KepegawaianBloc,
   FirebaseBloc,
   ClinicCareBloc,
-  // PengumumanBloc,
+  PengumumanBloc,
 ] as const;
 
 export const INTER_FONTS = {
@@ -94,8 +97,8 @@ const theme: Theme = {
 
 const Stack = createNativeStackNavigator();
 
-// Routes are reached by name only. Without this the browser build makes a web address of the
-// stack on every push, which fails for a route whose argument is a number or a text.
+// The app has no addresses of its own. Said outright, so the web stack builds no link for the
+// screen below the top one: a route whose argument is a plain number or text would make that fail.
 const NO_LINKING = { enabled: false, prefixes: [] };
 
 /** Logs the app's lifecycle changes while the root exists. */

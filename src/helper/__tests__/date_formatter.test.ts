@@ -51,6 +51,14 @@ describe.each(['Asia/Jakarta', 'America/New_York'])('in %s', (tz) => {
     expect(formatDateNullableDateTime(text)).toBe(shown);
   });
 
+  test.each([
+    ['2024-05-04T01:00:00Z', '4 Mei 2024 (01:00)'],
+    ['2024-05-04T23:30:00.000Z', '4 Mei 2024 (23:30)'],
+    ['2024-05-04T00:00:00.000Z', '4 Mei 2024'],
+  ])('formatDateNullable shows a UTC text %p as written, in every zone', (text, shown) => {
+    expect(formatDateNullable(text)).toBe(shown);
+  });
+
   test('a text with a zone names an instant and is shown in local time', () => {
     const d = parseDateTime('2024-05-04T01:00:00Z');
     expect(d.getTime()).toBe(Date.UTC(2024, 4, 4, 1));

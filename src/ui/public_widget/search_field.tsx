@@ -9,10 +9,12 @@ interface Props {
   onChangeText: (text: string) => void;
   hint: string;
   testID?: string;
+  /** A search sent on the keyboard's search key instead of while typing. */
+  onSubmit?: () => void;
 }
 
 /** The list screens' search box: the search icon, a hint, a rounded outline. */
-export function SearchField({ value, onChangeText, hint, testID }: Props) {
+export function SearchField({ value, onChangeText, hint, testID, onSubmit }: Props) {
   return (
     <View style={[styles.box, { borderColor: toColor(backgroundColor8030) }]}>
       <Image source={require('../../../assets/ic_search.png')} style={styles.icon} resizeMode="contain" />
@@ -23,6 +25,8 @@ export function SearchField({ value, onChangeText, hint, testID }: Props) {
         placeholder={hint}
         placeholderTextColor={toColor(grayColor50)}
         keyboardType="default"
+        returnKeyType={onSubmit ? 'search' : undefined}
+        onSubmitEditing={onSubmit}
         allowFontScaling={false}
         style={[interStyle({ fontSize: 14 }), styles.input, { color: toColor(textColor80) }]}
       />
