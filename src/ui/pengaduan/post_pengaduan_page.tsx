@@ -75,7 +75,15 @@ export function PostPengaduanPage() {
   // _postButton
   const kirim = () => {
     if (!check(judul, deskripsi)) return;
-    void post.send(bloc, new PostPengaduanRequest(new PengaduanViewModel({ token: `Bearer ${token.current ?? ''}`, subjek: judul, deskripsi })));
+    const subjek = judul;
+    const detail = deskripsi;
+    // A tap before the opening read has answered waits for the token rather than sending none.
+    const ready = token.current !== null ? Promise.resolve(token.current) : sessionManager.getToken();
+    ready
+      .then((t) => {
+        void post.send(bloc, new PostPengaduanRequest(new PengaduanViewModel({ token: `Bearer ${t ?? ''}`, subjek, deskripsi: detail })));
+      })
+      .catch((e: unknown) => debugLog('token not read:', messageOf(e)));
   };
 
   return (
