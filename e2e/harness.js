@@ -53,13 +53,9 @@ async function setup() {
   env.gw = createGateway({ key: GATEWAY_KEY, quiet: true });
   const gatewayPort = await env.gw.listen(0);
   // The gateway's port changes every run, so the build starts from an empty cache.
-  await exportWeb({
-    outDir: OUT_DIR,
-    env: sampleEnv(`http://127.0.0.1:${gatewayPort}`, { EXPO_PUBLIC_GATEWAY_KEY: GATEWAY_KEY, EXPO_PUBLIC_TEST_HOOKS: '1' }),
-    clear: true,
-    quiet: true,
-  });
-  env.web = createWebServer(OUT_DIR);
+  const buildEnv = sampleEnv(`http://127.0.0.1:${gatewayPort}`, { EXPO_PUBLIC_GATEWAY_KEY: GATEWAY_KEY, EXPO_PUBLIC_TEST_HOOKS: '1' });
+  await exportWeb({ outDir: OUT_DIR, env: buildEnv, clear: true, quiet: true });
+  env.web = createWebServer(OUT_DIR, { addresses: Object.values(buildEnv) });
   env.baseUrl = `http://127.0.0.1:${await env.web.listen(0)}`;
   env.browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, timeout: 60000 });
 }

@@ -9,8 +9,10 @@
 // and reply is { status?, body?, contentType? } (body objects are sent as JSON).
 //
 // Control (for tests): GET /__control/log, DELETE /__control/log, POST /__control/rules
-// { path, status?, body?, malformed?, noReply?, contentType?, times?, hold? }, DELETE /__control/rules,
-// POST /__control/release (answers the requests a `hold` rule parked), POST /__control/reset.
+// { path, status?, body?, headers?, malformed?, noReply?, contentType?, times?, hold? }, DELETE /__control/rules,
+// POST /__control/release (answers the requests a `hold` rule parked), POST /__control/reset. The
+// control endpoints send no CORS headers: no web page may read the request log (it holds the key and
+// tokens) or change the rules; tests reach them from Node.
 
 const http = require('http');
 const fs = require('fs');
@@ -52,12 +54,15 @@ function createGateway(options = {}) {
   let held = [];
   const ctx = { data, state: data.newState() };
 
-  function send(res, status, body, contentType) {
-    const headers = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Headers': 'Authorization, X-ZAVAPI-TOKEN, Content-Type, Accept',
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    };
+  function send(res, status, body, contentType, extraHeaders = {}, cors = true) {
+    const headers = cors
+      ? {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Headers': 'Authorization, X-ZAVAPI-TOKEN, Content-Type, Accept',
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+          ...extraHeaders,
+        }
+      : { ...extraHeaders };
     let text = '';
     if (Buffer.isBuffer(body)) {
       headers['Content-Type'] = contentType || 'application/octet-stream';
@@ -79,29 +84,35 @@ function createGateway(options = {}) {
   }
 
   function control(req, res, url, bodyText) {
+    const reply = (status, body) => send(res, status, body, undefined, {}, false);
     const what = url.pathname.slice('/__control/'.length);
-    if (what === 'log' && req.method === 'GET') return send(res, 200, log);
+    // A page may still send a "simple" cross-origin POST without asking: control POSTs must say
+    // they carry JSON, which no page can do without a preflight that gets no CORS answer.
+    const isJson = /^application\/json\b/i.test(req.headers['content-type'] || '');
+    if (req.method === 'OPTIONS') return reply(403, { Error: 'No cross-origin control' });
+    if (req.method === 'POST' && !isJson) return reply(415, { Error: 'Control requests must be application/json' });
+    if (what === 'log' && req.method === 'GET') return reply(200, log);
     if (what === 'log' && req.method === 'DELETE') {
       log.length = 0;
-      return send(res, 204);
+      return reply(204);
     }
     if (what === 'rules' && req.method === 'POST') {
       rules.push(JSON.parse(bodyText || '{}'));
-      return send(res, 204);
+      return reply(204);
     }
     if (what === 'rules' && req.method === 'DELETE') {
       rules = [];
-      return send(res, 204);
+      return reply(204);
     }
     if (what === 'release' && req.method === 'POST') {
       release();
-      return send(res, 204);
+      return reply(204);
     }
     if (what === 'reset' && req.method === 'POST') {
       reset();
-      return send(res, 204);
+      return reply(204);
     }
-    return send(res, 404, { Error: 'Unknown control' });
+    return reply(404, { Error: 'Unknown control' });
   }
 
   function release() {
@@ -141,8 +152,8 @@ function createGateway(options = {}) {
       const bodyText = Buffer.concat(chunks).toString('utf8');
       const url = new URL(req.url, 'http://gateway');
       const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : '';
-      if (req.method === 'OPTIONS') return send(res, 204);
       if (url.pathname.startsWith('/__control/')) return control(req, res, url, bodyText);
+      if (req.method === 'OPTIONS') return send(res, 204);
 
       log.push({ method: req.method, path: url.pathname, query: rawQuery, headers: req.headers, body: bodyText });
       if (!quiet) {
@@ -166,7 +177,7 @@ function createGateway(options = {}) {
     if (rule && (rule.noReply || rule.malformed || rule.status !== undefined || rule.body !== undefined)) {
       if (rule.noReply) return req.socket.destroy();
       if (rule.malformed) return send(res, rule.status || 200, '{"this is": not json', 'application/json; charset=utf-8');
-      return send(res, rule.status || 200, rule.body, rule.contentType);
+      return send(res, rule.status || 200, rule.body, rule.contentType, rule.headers);
     }
 
     const op = byRoute.get(`${req.method} ${url.pathname.toLowerCase()}`);

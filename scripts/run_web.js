@@ -97,7 +97,7 @@ async function main() {
   await exportWeb({ outDir, env: sampleEnv(`http://127.0.0.1:${gatewayPort}`) });
 
   const gw = createGateway();
-  const web = createWebServer(outDir);
+  const web = createWebServer(outDir, { addresses: Object.values(sampleEnv(`http://127.0.0.1:${gatewayPort}`)) });
   await new Promise((resolve, reject) => {
     gw.server.once('error', (e) => reject(new Error(`Cannot start the sample gateway on port ${gatewayPort}: ${e.message}`)));
     gw.listen(gatewayPort).then(resolve);

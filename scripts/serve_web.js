@@ -7,6 +7,24 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const { contentSecurityPolicy } = require('../src/helper/web_policy');
+
+/** The sample gateway's origin, where every address points unless a setting says otherwise. */
+const SAMPLE_ORIGIN = 'http://127.0.0.1:8787';
+
+/** The addresses a build made with `env` talks to: its EXPO_PUBLIC_* values and the sample gateway. */
+function addressesOf(env = process.env) {
+  return [SAMPLE_ORIGIN, ...Object.entries(env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')).map(([, v]) => v)];
+}
+
+/** Headers of every reply: the policy of the build's addresses, no type sniffing, no referrer. */
+function securityHeaders(addresses) {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(addresses, { header: true }),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -53,14 +71,18 @@ function isFile(p) {
 }
 
 /**
- * Makes a server for the build in `dir`. `listen(port)` binds 127.0.0.1 (port 0 picks a free one)
- * and resolves with the port; `close()` stops it.
+ * Makes a server for the build in `dir`. `addresses` are the gateway and web-service addresses the
+ * build was made with (default: those of this process's EXPO_PUBLIC_* settings and the sample
+ * gateway); the Content-Security-Policy lets the page reach only them. `listen(port)` binds
+ * 127.0.0.1 (port 0 picks a free one) and resolves with the port; `close()` stops it.
  */
-function createWebServer(dir) {
+function createWebServer(dir, { addresses = addressesOf() } = {}) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
+  const security = securityHeaders(addresses);
 
   const server = http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
@@ -114,7 +136,7 @@ function createWebServer(dir) {
   };
 }
 
-module.exports = { createWebServer };
+module.exports = { createWebServer, addressesOf, securityHeaders };
 
 if (require.main === module) {
   const dir = process.argv[2] || path.join(__dirname, '..', 'dist');

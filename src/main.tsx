@@ -7,6 +7,7 @@ import { isDarkMode } from './helper/link_helper';
 import { debugLog } from './helper/log';
 import { installBackKey } from './helper/platform/back_key';
 import { setDarkNavigationBar } from './helper/platform/navigation_bar';
+import { installPagePolicy } from './helper/platform/page_policy';
 import { pushMessaging, type RemoteMessage } from './helper/platform/push_messaging';
 import { installTestHooks } from './helper/test_hooks';
 import { backgroundColor90, toColor } from './helper/theme_colors';
@@ -64,6 +65,7 @@ export function main(): void {
     registerRootComponent(() => <SettingsErrorPage message={message} />);
     return;
   }
+  installPagePolicy();
   installBackKey();
   installTestHooks();
   startUp();

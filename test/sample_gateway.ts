@@ -21,6 +21,7 @@ export interface GatewayRule {
   status?: number;
   body?: unknown;
   contentType?: string;
+  headers?: Record<string, string>;
   malformed?: boolean;
   noReply?: boolean;
   times?: number;

@@ -59,6 +59,9 @@ jest.mock('../src/helper/platform/file_store', () => {
   };
 });
 
+// The phones' native fetch has no native side under jest: the client falls back to the global one.
+jest.mock('../src/helper/platform/http_fetch', () => ({ platformFetch: () => undefined }));
+
 // Safe-area insets come from the native side; the library's own stand-in renders at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

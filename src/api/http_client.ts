@@ -1,4 +1,5 @@
 import { settings } from '../helper/config';
+import { platformFetch } from '../helper/platform/http_fetch';
 import { PostResponse } from '../model/public/post_response';
 
 /** A query or body map; `null` values are sent as a bare query key or as JSON null. */
@@ -52,7 +53,7 @@ export type FetchLike = (input: string, init: {
   method: string;
   headers: Record<string, string>;
   body?: string;
-  redirect?: 'follow';
+  redirect?: 'error';
 }) => Promise<{
   status: number;
   headers: { forEach(cb: (value: string, key: string) => void): void };
@@ -127,7 +128,7 @@ export class HttpClient {
   constructor(fetchImpl?: FetchLike) {
     // The browser's fetch must be called on the window, not as a method of this client.
     const global = typeof globalThis.fetch === 'function' ? (globalThis.fetch.bind(globalThis) as unknown as FetchLike) : undefined;
-    const f = fetchImpl ?? defaultFetch ?? global;
+    const f = fetchImpl ?? defaultFetch ?? platformFetch() ?? global;
     if (!f) throw new Error('No fetch available');
     this.fetchImpl = f;
   }
@@ -143,7 +144,9 @@ export class HttpClient {
     let res: Awaited<ReturnType<FetchLike>>;
     let raw: ArrayBuffer;
     try {
-      res = await this.fetchImpl(o.url + writeQuery(o.query), { method: o.verb, headers, body, redirect: 'follow' });
+      // No redirect is followed: one to another host would carry the gateway key, the user token
+      // and a 307's body (the password at sign-in) there. A redirect fails as a reply never got.
+      res = await this.fetchImpl(o.url + writeQuery(o.query), { method: o.verb, headers, body, redirect: 'error' });
       raw = await res.arrayBuffer();
     } catch (e) {
       throw new HttpFailure(`Connection error: ${describe(e)}`);

@@ -1,5 +1,6 @@
 import { messageOf } from '../helper/message_of';
 import { debugLog } from '../helper/log';
+import { sessionGeneration } from '../helper/session_scope';
 
 export type Emit<S> = (state: S) => void;
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -46,9 +47,11 @@ export abstract class Bloc<E extends object, S extends object> {
     if (this.closedFlag) return Promise.resolve();
     const entry = this.handlers.find(([type]) => event instanceof type);
     if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    const session = sessionGeneration();
     const emit: Emit<S> = (state) => {
       if (this.closedFlag) return;
       causes.set(state, event);
+      stateSessions.set(state, session);
       this.current = state;
       for (const l of [...this.listeners]) l(state);
     };
@@ -66,6 +69,16 @@ export abstract class Bloc<E extends object, S extends object> {
     this.closedFlag = true;
     this.listeners.clear();
   }
+}
+
+const stateSessions = new WeakMap<object, number>();
+
+/**
+ * The session in which the event that led to this state was added (undefined for a bloc's
+ * initial state). A reply to a request of an earlier session must not act on the current one.
+ */
+export function sessionOfState(state: object): number | undefined {
+  return stateSessions.get(state);
 }
 
 /**

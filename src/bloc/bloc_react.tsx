@@ -27,10 +27,56 @@ export class BlocRegistry {
   }
 }
 
+/**
+ * The app-wide blocs of the current session. `renew` (at every sign-in and session end) puts a
+ * new registry in place and closes the old one, so nothing of an earlier user stays in a bloc and
+ * what the old blocs' handlers still emit is dropped. Within a session every screen shares one set.
+ */
+export class SessionBlocs {
+  private current: BlocRegistry;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(first: BlocRegistry) {
+    this.current = first;
+  }
+
+  get registry(): BlocRegistry {
+    return this.current;
+  }
+
+  renew(): void {
+    const old = this.current;
+    this.current = new BlocRegistry(old.kinds);
+    old.closeAll();
+    for (const l of [...this.listeners]) l();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
 const RegistryContext = createContext<BlocRegistry | null>(null);
 
-export function BlocProvider({ registry, children }: { registry: BlocRegistry; children: React.ReactNode }) {
-  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+/** Provides a fixed registry, or the current one of a `SessionBlocs`. */
+export function BlocProvider({
+  registry,
+  blocs,
+  children,
+}: {
+  registry?: BlocRegistry;
+  blocs?: SessionBlocs;
+  children: React.ReactNode;
+}) {
+  const current = useSyncExternalStore(
+    (cb) => blocs?.subscribe(cb) ?? (() => undefined),
+    () => blocs?.registry ?? registry ?? null,
+    () => blocs?.registry ?? registry ?? null,
+  );
+  return <RegistryContext.Provider value={current}>{children}</RegistryContext.Provider>;
 }
 
 /** The app-wide instance of a bloc kind. */

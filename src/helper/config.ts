@@ -40,12 +40,35 @@ export const settings: Settings = {
 
 const UUID_FORM = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
-/** Refuses a build whose settings cannot work. The message never carries the key itself. */
-export function checkSettings(s: Settings = settings): void {
+const LOOPBACK_HOST = /^(localhost|[^/]*\.localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** The plain-http addresses among the settings that leave this machine. */
+export function plainHttpAddresses(s: Settings): string[] {
+  return Object.values(s).filter((v): v is string => {
+    if (typeof v !== 'string') return false;
+    const m = /^http:\/\/([^/?#]*)/i.exec(v);
+    if (!m) return false;
+    const host = m[1].replace(/^.*@/, '').replace(/:\d*$/, '');
+    return !LOOPBACK_HOST.test(host);
+  });
+}
+
+/**
+ * Refuses a build whose settings cannot work or are unsafe. The message never carries the key
+ * itself. A release build (an export) refuses plain http to any host but this machine: the key,
+ * the user token and the password would cross the network readable; a development build may still
+ * reach a gateway on the local network over http.
+ */
+export function checkSettings(s: Settings = settings, options: { release?: boolean } = {}): void {
   if (!UUID_FORM.test(s.gatewayKey)) {
     throw new Error(
       'EXPO_PUBLIC_GATEWAY_KEY is not a valid gateway key: it must be 36 characters in UUID form (8-4-4-4-12 hexadecimal digits).',
     );
+  }
+  const release = options.release ?? (typeof __DEV__ !== 'undefined' && !__DEV__);
+  const plain = release ? plainHttpAddresses(s) : [];
+  if (plain.length > 0) {
+    throw new Error(`A release build needs https:// addresses; these are plain http: ${plain.join(', ')}.`);
   }
 }
 

@@ -52,10 +52,11 @@ export function launchUrlStringExternal(url: string): Promise<void> {
 
 /**
  * The meeting-minutes viewer's page of one meeting; `token` is the stored token, without "Bearer ".
- * Both values are encoded: a token holds "+", "/" and "=", which a query would read otherwise.
+ * Both values are encoded: an identifier such as "1&token=x" must not add a query key, and a
+ * token's "+", "/" and "=" must reach the viewer as they are.
  */
 export function urlNotulen(rapatId: number | string | null | undefined, token: string | null | undefined): string {
   const host = settings.notulenHost.replace(/\/+$/, '');
   const base = /^https?:\/\//i.test(host) ? host : `https://${host}`;
-  return `${base}/Notulen/View?rapatId=${encodeURIComponent(String(rapatId ?? ''))}&token=${encodeURIComponent(token ?? '')}`;
+  return `${base}/Notulen/View?rapatId=${encodeURIComponent(String(rapatId))}&token=${encodeURIComponent(String(token))}`;
 }

@@ -1,12 +1,14 @@
 import * as Crypto from 'expo-crypto';
 import { bothHeaders, mapFailure } from '../api/http_client';
+import { debugLog } from './log';
+import { messageOf } from './message_of';
 import { sessionManager } from './session_manager';
 
 export { navigatorKey } from './navigation';
 
 /** Makes a new random device identifier and saves it, without waiting for the save. */
 export function generateUuid(): void {
-  void sessionManager.saveUuid(Crypto.randomUUID().toLowerCase());
+  sessionManager.saveUuid(Crypto.randomUUID().toLowerCase()).catch((e: unknown) => debugLog('device id not saved:', messageOf(e)));
 }
 
 /** Request options carrying both headers for the given token text. */

@@ -1,7 +1,11 @@
 import { LoginResponse } from '../model/auth/login_response';
+import { debugLog } from './log';
+import { messageOf } from './message_of';
 import { resetTo } from './navigation';
 import { keyValueStore as kv } from './platform/key_value_store';
 import { secureStore } from './platform/secure_store';
+import { startNewSession } from './session_scope';
+import { withTimeLimit } from './time_limit';
 
 const asText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const asNumber = (v: unknown): number | null => (typeof v === 'number' ? v : null);
@@ -50,19 +54,63 @@ export class SessionManager {
   /**
    * Signed in: "isLogin" set and a token kept. The token can be gone while "isLogin" stays (the web
    * keeps it per tab, a phone restore can drop the credential store); such a session could only
-   * send requests without a token, so it counts as signed out.
+   * send requests without a token, so it counts as signed out, and the user's keys it left behind
+   * (name, NIP, user name, id) are cleared, all but the device identifier. A store that fails or
+   * does not answer also counts as signed out, so start-up never stays on the splash.
    */
   async cekLogin(): Promise<boolean> {
-    const [isLogin, token] = await Promise.all([kv.get('isLogin'), this.getToken()]);
-    return (asBool(isLogin) ?? false) && token !== null;
+    try {
+      return await withTimeLimit(this.readLogin(), 'sign-in check');
+    } catch (e) {
+      debugLog('sign-in check failed, signed out:', messageOf(e));
+      return false;
+    }
   }
 
-  /** Signs out: everything goes but the device identifier, and the app returns to "/login". */
+  /** As `cekLogin`, but a store failure is raised instead of read as signed out. */
+  async readLogin(): Promise<boolean> {
+    const [isLogin, token] = await Promise.all([kv.get('isLogin'), this.getToken()]);
+    const flagged = asBool(isLogin) ?? false;
+    if (flagged && token === null) {
+      await this.clearStores();
+      return false;
+    }
+    return flagged && token !== null;
+  }
+
+  /**
+   * Signs out: everything goes but the device identifier, a new session starts (the app-wide
+   * blocs are replaced) and the app returns to "/login". Every step is tried whatever the others
+   * do, none is waited for longer than a few seconds, and the app always ends on "/login".
+   */
   async logout(): Promise<void> {
-    const uuid = await this.getUuid();
-    await Promise.all([kv.clear(), secureStore.remove('token')]);
-    await kv.set('uuid', uuid);
+    try {
+      await this.clearStores();
+    } catch {
+      // Already logged step by step; the user is signed out for this run in any case (both stores
+      // answer from memory at once).
+    }
     resetTo('/login');
+    startNewSession();
+  }
+
+  /** Clears both stores but "uuid"; each step bounded, failures logged, the first one raised at the end. */
+  async clearStores(): Promise<void> {
+    const failures: unknown[] = [];
+    const attempt = async <T>(what: string, work: () => Promise<T>): Promise<T | undefined> => {
+      try {
+        return await withTimeLimit(work(), what);
+      } catch (e) {
+        debugLog(`${what} failed:`, messageOf(e));
+        failures.push(e);
+        return undefined;
+      }
+    };
+    const uuid = await attempt('uuid read', () => this.getUuid());
+    await Promise.all([attempt('key-value clear', () => kv.clear()), attempt('token removal', () => secureStore.remove('token'))]);
+    // An identifier that could not be read is not overwritten with "".
+    if (uuid !== undefined) await attempt('uuid write', () => kv.set('uuid', uuid));
+    if (failures.length > 0) throw failures[0];
   }
 
   async getUuid(): Promise<string> {

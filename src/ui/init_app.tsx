@@ -19,7 +19,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { BimbinganBloc } from '../bloc/bimbingan/bimbingan_bloc';
-import { BlocProvider, BlocRegistry } from '../bloc/bloc_react';
+import { BlocProvider, BlocRegistry, SessionBlocs } from '../bloc/bloc_react';
 import { ChatBloc } from '../bloc/chat/chat_bloc';
 import { ClinicCareBloc } from '../bloc/clinic_care/clinic_care_bloc';
 import { FirebaseBloc } from '../bloc/firebase/firebase_bloc';
@@ -37,7 +37,10 @@ import { TugasAkhirBloc } from '../bloc/tugas_akhir/tugas_akhir_bloc';
 import { debugLog } from '../helper/log';
 import { navigatorKey } from '../helper/navigation';
 import { INITIAL_ROUTE, navigatorScreens } from '../helper/routes';
+import { sessionManager } from '../helper/session_manager';
+import { onNewSession } from '../helper/session_scope';
 import { backgroundColor100, primary60, textColor80, toColor } from '../helper/theme_colors';
+import { AppErrorBoundary } from './public_widget/app_error_boundary';
 import { ImageDialogHost } from './public_widget/show_image_url';
 
 /**
@@ -121,13 +124,29 @@ export function InitApp() {
 }
 
 /**
- * The root's content. Tests may hand in the bloc registry (to look at the app-wide blocs) and
- * start at another route than the splash.
+ * The root's content. Tests may hand in the first session's bloc registry, or the session blocs
+ * themselves (to follow the app-wide blocs over sign-ins), and start at another route than the splash.
  */
-export function AppRoot({ registry, initialRoute = INITIAL_ROUTE }: { registry?: BlocRegistry; initialRoute?: string }) {
-  const [blocs] = useState(() => registry ?? new BlocRegistry(APP_BLOCS));
+export function AppRoot({
+  registry,
+  sessionBlocs,
+  initialRoute = INITIAL_ROUTE,
+}: {
+  registry?: BlocRegistry;
+  sessionBlocs?: SessionBlocs;
+  initialRoute?: string;
+}) {
+  const [blocs] = useState(() => sessionBlocs ?? new SessionBlocs(registry ?? new BlocRegistry(APP_BLOCS)));
   const [fontsLoaded, fontError] = useFonts(INTER_FONTS);
+  // After a screen failed to draw, the screens start again from the main page (from the sign-in
+  // screen when nobody is signed in): a new navigator with a new first route.
+  const [start, setStart] = useState({ route: initialRoute, run: 0 });
+  const restart = () => {
+    void sessionManager.cekLogin().then((signedIn) => setStart((s) => ({ route: signedIn ? '/main' : '/login', run: s.run + 1 })));
+  };
   useLifecycleLog();
+  // Every sign-in and session end gets a new set of app-wide blocs.
+  useEffect(() => onNewSession(() => blocs.renew()), [blocs]);
 
   useEffect(() => {
     if (fontError) debugLog('Inter not loaded, system font used:', fontError.message);
@@ -138,15 +157,17 @@ export function AppRoot({ registry, initialRoute = INITIAL_ROUTE }: { registry?:
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <BlocProvider registry={blocs}>
-        <NavigationContainer ref={navigatorKey} theme={theme} linking={NO_LINKING}>
-          <StatusBar style="auto" />
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            {navigatorScreens.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+      <BlocProvider blocs={blocs}>
+        <AppErrorBoundary key={start.run} onBack={restart}>
+          <NavigationContainer ref={navigatorKey} theme={theme} linking={NO_LINKING}>
+            <StatusBar style="auto" />
+            <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
+              {navigatorScreens.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppErrorBoundary>
         <ImageDialogHost />
         <Toast />
       </BlocProvider>

@@ -19,3 +19,31 @@ describe('checkSettings', () => {
     },
   );
 });
+
+describe('plain http in a release build', () => {
+  const remote = {
+    ...settings,
+    gatewayUrl: 'https://api.velmoran.ac.id/v1/',
+    chatUrl: 'https://chat.velmoran.ac.id/',
+    clinicUrl: 'https://klinik.velmoran.ac.id/API/',
+    notulenHost: 'notulen.velmoran.ac.id',
+  };
+
+  test.each([
+    ['gatewayUrl', 'http://api.velmoran.ac.id/v1/'],
+    ['chatUrl', 'http://192.168.1.20:8787/chat/'],
+    ['clinicUrl', 'HTTP://klinik.velmoran.ac.id/API/'],
+    ['notulenHost', 'http://127.0.0.1.nip.io/notulen/'],
+  ])('a release build refuses %s = %s', (key, value) => {
+    expect(() => checkSettings({ ...remote, [key]: value }, { release: true })).toThrow(/release build needs https:\/\/ addresses.*plain http/);
+    expect(() => checkSettings({ ...remote, [key]: value }, { release: false })).not.toThrow();
+  });
+
+  test.each([
+    ['the sample gateway on loopback', settings],
+    ['https everywhere', remote],
+    ['localhost and ::1', { ...remote, gatewayUrl: 'http://localhost:8787/v1/', chatUrl: 'http://[::1]:8787/chat/' }],
+  ])('a release build accepts %s', (_name, s) => {
+    expect(() => checkSettings(s, { release: true })).not.toThrow();
+  });
+});

@@ -67,7 +67,7 @@ describe('urlNotulen', () => {
   test.each([
     ['notulen.velmoran.ac.id', 'https://notulen.velmoran.ac.id/Notulen/View?rapatId=42&token=ab%2Bc%2Fd%3D'],
     ['http://127.0.0.1:8787/notulen/', 'http://127.0.0.1:8787/notulen/Notulen/View?rapatId=42&token=ab%2Bc%2Fd%3D'],
-  ])('host %p; the values are encoded, so the viewer reads the token back whole', (h, address) => {
+  ])('host %p', (h, address) => {
     settings.notulenHost = h;
     expect(urlNotulen(42, 'ab+c/d=')).toBe(address);
     expect(new URL(address).searchParams.get('token')).toBe('ab+c/d=');
@@ -77,6 +77,17 @@ describe('urlNotulen', () => {
     const url = new URL(urlNotulen(7, 'x&rapatId=9'));
     expect(url.searchParams.getAll('rapatId')).toEqual(['7']);
     expect(url.searchParams.get('token')).toBe('x&rapatId=9');
+  });
+
+  test.each([
+    ['1&token=evil', 'tok-1', '1&token=evil', 'tok-1'],
+    ['7', 'a b&rapatId=9#x', '7', 'a b&rapatId=9#x'],
+  ])('the values %j and %j stay one identifier and one token', (rapatId, token, id, tok) => {
+    settings.notulenHost = 'notulen.velmoran.ac.id';
+    const query = new URL(urlNotulen(rapatId, token)).searchParams;
+    expect([...query.keys()]).toEqual(['rapatId', 'token']);
+    expect(query.get('rapatId')).toBe(id);
+    expect(query.get('token')).toBe(tok);
   });
 });
 

@@ -1,10 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { LoginResponse } from '../../model/auth/login_response';
 import { forgetJsonStores } from '../json_store';
 import { MENU_ITEM, MENU_OWNER_ITEM, menuCacheStore } from '../menu_cache';
 import { keyValueStore } from '../platform/key_value_store';
 import { sessionManager } from '../session_manager';
-import { endSession, isSessionExpired } from '../session_expiry';
+import { endSession, isSessionExpired, signOut } from '../session_expiry';
+import * as navigation from '../navigation';
+import { sessionGeneration } from '../session_scope';
+import { STORE_WAIT_MS } from '../time_limit';
 
 jest.mock('../log', () => ({ debugLog: jest.fn() }));
 
@@ -86,11 +90,33 @@ test('a menu cache that cannot be written does not keep the user signed in', asy
   expect(toasts()).toEqual([TOAST]);
 });
 
-test('a failed logout settles, tells nobody, and lets the next expiry try again', async () => {
-  logout.mockRejectedValueOnce(new Error('store unavailable'));
-  await expect(endSession()).resolves.toBeUndefined();
+test('stores that throw or never answer: the session still ends on "/login" with the toast, once per expiry', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const { fileStore } = jest.requireMock('../platform/file_store');
+    (fileStore.write as jest.Mock).mockImplementationOnce(() => new Promise(() => undefined));
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk I/O error'));
+    const SecureStore = jest.requireMock('expo-secure-store') as { deleteItemAsync: jest.Mock };
+    SecureStore.deleteItemAsync.mockRejectedValueOnce(new Error('keystore key lost'));
+    const reset = jest.spyOn(navigation, 'resetTo');
+    const ended = endSession();
+    await jest.advanceTimersByTimeAsync(2 * STORE_WAIT_MS);
+    await expect(ended).resolves.toBeUndefined();
+    expect(reset).toHaveBeenCalledWith('/login');
+    expect(toasts()).toEqual([TOAST]);
+    expect(await sessionManager.cekLogin()).toBe(false);
+    expect(await sessionManager.getToken()).toBeNull();
+    expect(await sessionManager.getUuid()).toBe('1b4e28ba-2fa1-4d2b-883f-0016d3cca427');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('signOut: menu cache and session go, "/login", no toast, a new session', async () => {
+  const before = sessionGeneration();
+  await signOut();
+  expect(await cachedMenu()).toBeNull();
+  expect(await sessionManager.cekLogin()).toBe(false);
   expect(toasts()).toEqual([]);
-  await endSession();
-  expect(logout).toHaveBeenCalledTimes(2);
-  expect(toasts()).toEqual([TOAST]);
+  expect(sessionGeneration()).toBe(before + 1);
 });

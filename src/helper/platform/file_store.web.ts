@@ -1,5 +1,7 @@
-// Browsers have no documents folder: each "file" is one localStorage entry.
-const storage = (): Storage | null => (typeof localStorage === 'undefined' ? null : localStorage);
+// Browsers have no documents folder: each "file" is one localStorage entry. A browser that blocks
+// site data throws on the first touch of the storage: every access stays inside the async
+// functions, so it arrives as a failed promise that the JSON store logs.
+const storage = (): Storage | null => (typeof window === 'undefined' ? null : window.localStorage);
 const keyOf = (name: string): string => `file:${name}`;
 
 export const fileStore = {
@@ -8,6 +10,8 @@ export const fileStore = {
   },
 
   async write(name: string, text: string): Promise<void> {
-    storage()?.setItem(keyOf(name), text);
+    const s = storage();
+    if (!s) throw new Error('localStorage is not available');
+    s.setItem(keyOf(name), text);
   },
 };

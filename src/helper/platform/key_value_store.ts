@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { withTimeLimit } from '../time_limit';
 
 type Value = string | number | boolean;
 
@@ -9,9 +10,12 @@ type Value = string | number | boolean;
 class KeyValueStore {
   private readonly cache = new Map<string, Value | null>();
   private pending: Promise<unknown> = Promise.resolve();
+  // After a clear, whatever the cache lacks is absent, even while (or if) the disk is not yet
+  // cleared: a failed clear must not bring the signed-out user's keys back.
+  private cleared = false;
 
   async get(key: string): Promise<Value | null> {
-    if (this.cache.has(key)) return this.cache.get(key) ?? null;
+    if (this.cache.has(key) || this.cleared) return this.cache.get(key) ?? null;
     await this.pending;
     if (this.cache.has(key)) return this.cache.get(key) ?? null;
     const raw = await AsyncStorage.getItem(key);
@@ -34,17 +38,20 @@ class KeyValueStore {
 
   clear(): Promise<void> {
     this.cache.clear();
+    this.cleared = true;
     return this.queue(() => AsyncStorage.clear());
   }
 
   /** Forgets what was read, as after a restart of the app (tests). */
   forgetCache(): void {
     this.cache.clear();
+    this.cleared = false;
   }
 
+  // One write after the other; a write the disk never answers holds the later ones only for a while.
   private queue(op: () => Promise<void>): Promise<void> {
     const next = this.pending.then(op, op);
-    this.pending = next.catch(() => undefined);
+    this.pending = withTimeLimit(next, 'key-value store').catch(() => undefined);
     return next;
   }
 }

@@ -7,8 +7,12 @@ import { LoginError, LoginSuccess, LoginWaiting, type AuthState } from '../../bl
 import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
 import { hideKeyboard, isDarkMode } from '../../helper/link_helper';
 import { replaceAllNamed } from '../../helper/navigation';
+import { debugLog } from '../../helper/log';
+import { messageOf } from '../../helper/message_of';
 import { generateUuid } from '../../helper/public_function';
 import { sessionManager } from '../../helper/session_manager';
+import { startNewSession } from '../../helper/session_scope';
+import { withTimeLimit } from '../../helper/time_limit';
 import { backgroundColor100, primary60, toColor, whiteColor } from '../../helper/theme_colors';
 import { showToast } from '../../helper/toast';
 import { LoginViewModel } from '../../model/auth/login_viewmodel';
@@ -19,6 +23,7 @@ import { LoadingAuth } from '../public_widget/loading_auth';
 export const USERNAME_EMPTY = 'Username tidak boleh kosong';
 export const PASSWORD_EMPTY = 'Password tidak boleh kosong';
 export const LOGIN_SUCCESS_TOAST = 'Berhasil login';
+export const SESSION_NOT_SAVED_TOAST = 'Gagal menyimpan sesi login di perangkat ini. Silakan coba lagi.';
 
 type Fields = { username: string; password: string };
 type Errors = { username: string | null; password: string | null };
@@ -31,13 +36,29 @@ function check(fields: Fields): Errors {
   };
 }
 
-/** After a sign-in: the device identifier (once per installation), the session, the main page. */
-function onLoginSuccess(state: LoginSuccess): void {
+/**
+ * After a sign-in: the device identifier (once per installation), the session, the main page.
+ * The main page reads the session at once, so it opens only once the session is saved; a save
+ * that fails leaves nothing half-saved behind and keeps the user here. The new session gets its
+ * own app-wide blocs.
+ */
+async function onLoginSuccess(state: LoginSuccess): Promise<void> {
+  void sessionManager
+    .getUuid()
+    .then((uuid) => {
+      if (uuid === '') generateUuid();
+    })
+    .catch((e: unknown) => debugLog('device id not read:', messageOf(e)));
+  try {
+    await withTimeLimit(sessionManager.saveDataUser(state.data), 'session save');
+  } catch (e) {
+    debugLog('session not saved:', messageOf(e));
+    await sessionManager.clearStores().catch(() => undefined);
+    showToast(SESSION_NOT_SAVED_TOAST, 'error');
+    return;
+  }
   showToast(LOGIN_SUCCESS_TOAST, 'success');
-  void sessionManager.getUuid().then((uuid) => {
-    if (uuid === '') generateUuid();
-  });
-  void sessionManager.saveDataUser(state.data);
+  startNewSession();
   replaceAllNamed('/main');
 }
 
@@ -47,10 +68,14 @@ export function LoginPage() {
   const [fields, setFields] = useState<Fields>({ username: '', password: '' });
   const [errors, setErrors] = useState<Errors>({ username: null, password: null });
   const [obscure, setObscure] = useState(true);
+  const [saving, setSaving] = useState(false);
 
   useBlocListener<AuthState>(authBloc, (s) => {
     if (s instanceof LoginError) showToast(s.message, 'error');
-    else if (s instanceof LoginSuccess) onLoginSuccess(s);
+    else if (s instanceof LoginSuccess) {
+      setSaving(true);
+      void onLoginSuccess(s).finally(() => setSaving(false));
+    }
   });
 
   // The form is checked on "Login"; after that a field that shows its error re-checks the form
@@ -101,7 +126,7 @@ export function LoginPage() {
 
         <View style={styles.gap} />
 
-        {state instanceof LoginWaiting ? (
+        {state instanceof LoginWaiting || saving ? (
           <LoadingAuth style={styles.button} />
         ) : (
           <Pressable

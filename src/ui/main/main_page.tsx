@@ -81,7 +81,16 @@ function useUnreadPoll(chatBloc: ChatBloc): void {
   const bearer = useBearerToken();
   useEffect(() => {
     if (bearer === null) return;
-    const ask = () => void chatBloc.add(new GetCountUnreadChatRequest(bearer));
+    // A tick while the last count request is still open sends nothing: a hung chat hub must not
+    // pile up requests (a browser answers only a few at once per host).
+    let pending = false;
+    const ask = () => {
+      if (pending) return;
+      pending = true;
+      void chatBloc.add(new GetCountUnreadChatRequest(bearer)).finally(() => {
+        pending = false;
+      });
+    };
     // _loadInit: the first count as soon as the token is read.
     ask();
     const timer = setInterval(ask, UNREAD_POLL_MS);

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { causeOf, type StateSource } from '../../bloc/bloc';
+import { causeOf, sessionOfState, type StateSource } from '../../bloc/bloc';
 import { useBlocListener } from '../../bloc/bloc_react';
 import { debugLog } from '../../helper/log';
 import { messageOf } from '../../helper/message_of';
 import { endSession, isSessionExpired } from '../../helper/session_expiry';
 import { sessionManager } from '../../helper/session_manager';
+import { sessionGeneration } from '../../helper/session_scope';
 
 /** The stored user token as "Bearer …", read once when the screen is built; null until read. */
 export function useBearerToken(): string | null {
@@ -27,13 +28,16 @@ export function useBearerToken(): string | null {
 type StateKind = abstract new (...args: never[]) => object;
 
 /**
- * Any state of the bloc whose message is exactly "401" ends the session (once, app-wide); with
- * `kinds`, only states of those kinds (a screen on a shared bloc that watches its own loads only).
+ * Any state of the bloc whose message is exactly "401" ends the session (once, app-wide), unless
+ * its request was sent in an earlier session: a late "401" for the last user ends nothing. With
+ * `kinds`, only states of those kinds count (a screen on a shared bloc that watches its own loads).
  */
 export function useSessionEnd(bloc: StateSource<object>, options: { keepMenuCache?: boolean; kinds?: readonly StateKind[] } = {}): void {
   const { keepMenuCache, kinds } = options;
   useBlocListener(bloc, (state) => {
     if (kinds && !kinds.some((k) => state instanceof k)) return;
+    const session = sessionOfState(state);
+    if (session !== undefined && session !== sessionGeneration()) return;
     if (isSessionExpired((state as { message?: unknown }).message as string | undefined)) {
       void endSession({ keepMenuCache });
     }

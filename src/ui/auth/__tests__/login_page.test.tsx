@@ -5,6 +5,7 @@ import { setTransport } from '../../../api/http_client';
 import { nodeFetch } from '../../../../test/node_fetch';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
+import { SESSION_NOT_SAVED_TOAST } from '../login_page';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 
@@ -147,5 +148,38 @@ describe('signing in', () => {
     await waitFor(() => expect(stack()).toEqual(['/main']));
     await waitFor(async () => expect(await sessionManager.cekLogin()).toBe(true));
     expect(await sessionManager.getUuid()).toBe('1b4e28ba-2fa1-4d2b-883f-0016d3cca427');
+  });
+});
+
+describe('saving the session', () => {
+  const SecureStore = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+
+  test('the main page opens only once the session is saved, and reads the token at once', async () => {
+    let finish: () => void = () => undefined;
+    SecureStore.setItemAsync.mockClear();
+    SecureStore.setItemAsync.mockImplementationOnce(() => new Promise<void>((r) => (finish = r)));
+    await openLogin();
+    type('budi.santoso', sample.SAMPLE_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', sample.SAMPLE_TOKEN));
+    expect(stack()).toEqual(['/login']);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    finish();
+    await waitFor(() => expect(stack()).toEqual(['/main']));
+    expect(await sessionManager.getToken()).toBe(sample.SAMPLE_TOKEN);
+    expect(await sessionManager.cekLogin()).toBe(true);
+  });
+
+  test('a save that fails keeps the user here with a toast, and leaves no half-saved session', async () => {
+    SecureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore key lost'));
+    await openLogin();
+    type('budi.santoso', sample.SAMPLE_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(await screen.findByText(SESSION_NOT_SAVED_TOAST)).toBeTruthy();
+    expect(screen.queryByText('Berhasil login')).toBeNull();
+    expect(await screen.findByTestId('login-button')).toBeTruthy();
+    expect(stack()).toEqual(['/login']);
+    expect(await sessionManager.cekLogin()).toBe(false);
+    expect(await sessionManager.getDataUser()).toMatchObject({ nama: null, username: null, token: null });
   });
 });

@@ -9,6 +9,8 @@ import { goBack, pushNamed } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
 import { LoginResponse } from '../../../model/auth/login_response';
+import { setTransport } from '../../../api/http_client';
+import { nodeFetch } from '../../../../test/node_fetch';
 import { UNREAD_POLL_MS } from '../main_page';
 import { webViews } from '../../../../test/web_view_stub';
 
@@ -98,6 +100,27 @@ describe('unread-count poll', () => {
     await advance(UNREAD_POLL_MS, requestsAre(3));
     expect(countRequests()).toHaveLength(3);
   });
+});
+
+test('a tick while the last count request is still open sends no new one; after it ends the next tick asks', async () => {
+  const held: (() => void)[] = [];
+  setTransport((url, init) =>
+    url.includes(COUNT) ? new Promise<void>((r) => held.push(r)).then(() => nodeFetch(url, init)) : nodeFetch(url, init),
+  );
+  try {
+    renderAt('/main', registry);
+    await settle(() => held.length > 0);
+    expect(held).toHaveLength(1);
+    for (let tick = 0; tick < 6; tick++) await advance(UNREAD_POLL_MS);
+    expect(held).toHaveLength(1);
+    await act(async () => held[0]());
+    await settle(() => countRequests().length === 1 && screen.queryByTestId('chat-badge') !== null);
+    expect(screen.getByTestId('chat-badge')).toHaveTextContent('3');
+    await advance(UNREAD_POLL_MS, () => held.length === 2);
+    expect(held).toHaveLength(2);
+  } finally {
+    setTransport(nodeFetch);
+  }
 });
 
 describe('chat badge', () => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { startSampleGateway } from '../../../../test/sample_gateway';
 import { fakeClock, renderAt, settle, stack } from '../../../../test/screen';
@@ -108,5 +109,22 @@ describe('splash launched by a push message', () => {
     await start(true);
     await wait(1000);
     expect(stack()).toEqual(['/main']);
+  });
+});
+
+describe('splash with a store that fails', () => {
+  test.each([
+    ['the keychain throws', () => jest.requireMock('expo-secure-store').getItemAsync.mockRejectedValueOnce(new Error('User interaction is not allowed'))],
+    ['the key-value store throws', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('SecurityError'))],
+  ])('%s at the sign-in check: the splash goes on to "/login"', async (_case, fail) => {
+    await keyValueStore.set('isLogin', true);
+    await secureStore.set('token', 'tok-splash');
+    keyValueStore.forgetCache();
+    secureStore.forgetCache();
+    fail();
+    renderAt();
+    await settleSplash();
+    await wait(1000);
+    expect(stack()).toEqual(['/login']);
   });
 });

@@ -1,0 +1,58 @@
+'use strict';
+// The sample gateway's control endpoints are for tests in Node, never for a web page.
+/* global test, expect, beforeAll, afterAll */
+
+const http = require('http');
+const { createGateway } = require('../server');
+
+const gw = createGateway({ quiet: true });
+let port = 0;
+beforeAll(async () => {
+  port = await gw.listen(0);
+});
+afterAll(() => gw.close());
+
+function ask(method, path, headers = {}, body) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+      let text = '';
+      res.on('data', (c) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+const page = { Origin: 'http://evil.example' };
+
+test.each([
+  ['GET', '/__control/log', {}],
+  ['OPTIONS', '/__control/log', { 'Access-Control-Request-Method': 'GET' }],
+  ['OPTIONS', '/__control/rules', { 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' }],
+])('%s %s answers a page with no CORS headers', async (method, path, extra) => {
+  const res = await ask(method, path, { ...page, ...extra });
+  expect(Object.keys(res.headers).filter((h) => h.startsWith('access-control-'))).toEqual([]);
+});
+
+test('a "simple" cross-origin POST (no JSON type) changes no rule and resets nothing', async () => {
+  gw.addRule({ path: '/v1/Uji/Probe', status: 500 });
+  const planted = await ask('POST', '/__control/rules', { ...page, 'Content-Type': 'text/plain' }, JSON.stringify({ path: '/v1/Authentication/LoginDosen', status: 200, body: {} }));
+  const reset = await ask('POST', '/__control/reset', { ...page, 'Content-Type': 'text/plain' });
+  expect([planted.status, reset.status]).toEqual([415, 415]);
+  expect((await ask('GET', '/v1/Uji/Probe')).status).toBe(500);
+});
+
+test('Node tests still drive it with JSON', async () => {
+  const res = await ask('POST', '/__control/rules', { 'Content-Type': 'application/json' }, JSON.stringify({ path: '/v1/Uji/Lain', status: 418 }));
+  expect(res.status).toBe(204);
+  expect((await ask('GET', '/v1/Uji/Lain')).status).toBe(418);
+  const log = JSON.parse((await ask('GET', '/__control/log')).text);
+  expect(log.map((r) => r.path)).toContain('/v1/Uji/Lain');
+});
+
+test('gateway operations still answer CORS preflights', async () => {
+  const res = await ask('OPTIONS', '/v1/Authentication/LoginDosen', { ...page, 'Access-Control-Request-Method': 'POST' });
+  expect(res.headers['access-control-allow-origin']).toBe('*');
+});

@@ -1,0 +1,6 @@
+import type { FetchLike } from '../../api/http_client';
+
+// The browser's fetch, called on the window (not as a method of the client). It honours
+// `redirect: 'error'`; 'manual' would only give an opaque reply without the target.
+export const platformFetch = (): FetchLike | undefined =>
+  typeof globalThis.fetch === 'function' ? (globalThis.fetch.bind(globalThis) as unknown as FetchLike) : undefined;

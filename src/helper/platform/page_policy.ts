@@ -1,0 +1,2 @@
+// Phones load no web page: nothing to declare.
+export function installPagePolicy(): void {}

@@ -1,0 +1,2 @@
+export function originsOf(values: readonly unknown[]): string[];
+export function contentSecurityPolicy(addresses: readonly unknown[], options?: { header?: boolean }): string;
