@@ -165,11 +165,11 @@ function newState() {
     // Lecture reports by class and attendance by report, filled per class on first use.
     kehadiran: { reports: new Map(), absensi: new Map(), nextBapId: 9000001 },
     perwalianDiambil: newPerwalianDiambil(),
+    // Broadcasts sent to final-project and academic advisees, oldest first.
+    broadcasts: [],
     // Helpdesk tickets with their replies; new ones get the next identifier.
     tiket: sampleTiket(),
     nextTiketId: 5104,
-    // Broadcasts sent to final-project and academic advisees, oldest first.
-    broadcasts: [],
   };
 }
 

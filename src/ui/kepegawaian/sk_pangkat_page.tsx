@@ -94,7 +94,11 @@ export function SkPangkatPage() {
       />
     );
 
-  return <PageScaffold title="SK Kepangkatan">{body}</PageScaffold>;
+  return (
+    <PageScaffold title="SK Kepangkatan" titleStyle={{ fontSize: 16 }}>
+      {body}
+    </PageScaffold>
+  );
 }
 
 const styles = StyleSheet.create({
