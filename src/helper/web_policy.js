@@ -33,8 +33,9 @@ function contentSecurityPolicy(addresses, options = {}) {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https:${list}`,
     "font-src 'self' data:",
-    `connect-src 'self'${list}`,
-    `frame-src${list} http: https:`,
+    // blob: addresses are made by the app itself (a downloaded approval sheet shown in a frame).
+    `connect-src 'self' blob:${list}`,
+    `frame-src blob:${list} http: https:`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -15,9 +15,9 @@ test.each([
 ])('requests go only to the configured hosts (header %p)', (header, ancestors) => {
   const policy = contentSecurityPolicy(['https://api.velmoran.ac.id/v1/', 'https://chat.velmoran.ac.id/'], { header });
   expect(directive(policy, 'default-src')).toBe("default-src 'self'");
-  expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://api.velmoran.ac.id https://chat.velmoran.ac.id");
+  expect(directive(policy, 'connect-src')).toBe("connect-src 'self' blob: https://api.velmoran.ac.id https://chat.velmoran.ac.id");
   // Frames: web pages only (a campus page may lead to another host inside its view), no data: or javascript:.
-  expect(directive(policy, 'frame-src')).toBe('frame-src https://api.velmoran.ac.id https://chat.velmoran.ac.id http: https:');
+  expect(directive(policy, 'frame-src')).toBe('frame-src blob: https://api.velmoran.ac.id https://chat.velmoran.ac.id http: https:');
   expect(directive(policy, 'object-src')).toBe("object-src 'none'");
   expect(directive(policy, 'frame-ancestors')).toBe(ancestors);
 });
