@@ -115,7 +115,7 @@ const SURAT = [
 
 /** Every sample letter, dated from today. */
 function letters(req, now = new Date()) {
-  return SURAT.map(([offset, pengirim, perihal, sifat, jenis, undangan], i) => {
+  return [...SURAT.map(([offset, pengirim, perihal, sifat, jenis, undangan], i) => {
     const id = 8300 + i;
     const day = dayAt(offset, '00:00', now);
     return {
@@ -140,7 +140,34 @@ function letters(req, now = new Date()) {
       ListTembusan: i % 2 === 0 ? ['Dekan Fakultas Teknik'] : [],
       Error: null,
     };
-  });
+  }), circular(now)].sort((a, b) => a.TanggalSurat.localeCompare(b.TanggalSurat));
+}
+
+// A circular to many units, sent without its file: the folded panels and the link that cannot open.
+function circular(now) {
+  const day = dayAt(-9, '00:00', now);
+  return {
+    Id: 8390,
+    Pengirim: 'Sekretariat Universitas',
+    TanggalSurat: `${ymd(day)}T00:00:00`,
+    NomorSurat: null,
+    Perihal: 'Edaran Libur Akhir Tahun',
+    Ringkasan: 'Kegiatan perkuliahan dan layanan administrasi diliburkan selama libur akhir tahun.',
+    LokasiBerkas: null,
+    SifatSurat: 'Biasa',
+    JenisSurat: 'Surat Edaran',
+    Lampiran: null,
+    IsUndangan: false,
+    TanggalUndangan: null,
+    Tmt: null,
+    Tst: null,
+    Tmw: null,
+    Tsw: null,
+    Lokasi: null,
+    ListTujuan: [staff.NamaGelar, 'Para Dekan', 'Para Ketua Program Studi', 'Para Kepala Biro', 'Para Kepala UPT', 'Seluruh Tenaga Kependidikan'],
+    ListTembusan: ['Rektor', 'Wakil Rektor Bidang Akademik', 'Wakil Rektor Bidang Keuangan', 'Kepala Biro Umum', 'Satuan Pengawas Internal'],
+    Error: null,
+  };
 }
 
 const inMonth = (dateText, bulan, tahun) => {

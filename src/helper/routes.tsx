@@ -53,6 +53,17 @@ import { DetailScanRuanganPage } from '../ui/scan_ruangan/detail_scan_ruangan_pa
 import { ScanRuanganPage } from '../ui/scan_ruangan/scan_ruangan_page';
 import { Jadwal } from '../model/jadwal/jadwal';
 import { KehadiranRapat } from '../model/persuratan/kehadiran_rapat';
+import { AgendaRapatViewModel } from '../model/persuratan/agenda_rapat_viewmodel';
+import { DetailPengaduanPage } from '../ui/pengaduan/detail_pengaduan_page';
+import { PengaduanPage } from '../ui/pengaduan/pengaduan_page';
+import { PostPengaduanPage } from '../ui/pengaduan/post_pengaduan_page';
+import { DetailRapatPage } from '../ui/persuratan/detail_rapat_page';
+import { DetailSuratMasukPage } from '../ui/persuratan/detail_surat_masuk_page';
+import { NotulenPage } from '../ui/persuratan/notulen_page';
+import { RapatPage } from '../ui/persuratan/rapat_page';
+import { SuratMasukPage } from '../ui/persuratan/surat_masuk_page';
+import { DetailScanRapatPage } from '../ui/scan_rapat/detail_scan_rapat_page';
+import { ScanRapatPage } from '../ui/scan_rapat/scan_rapat_page';
 import { NOT_FOUND_ROUTE, setKnownRoutes } from './navigation';
 import { isInstanceOf, isInteger, isText, requireArgument } from './route_argument';
 
@@ -61,27 +72,26 @@ export { isInstanceOf, isInteger, isText, requireArgument, useRouteArgument } fr
 /**
  * Route name to screen, in the table's order. The names are part of the app's interface with
  * the server: menu entries and push types name them. Screens that need an argument are wrapped
- * with `requireArgument` and read it from their own route. A row whose screen is not in the app yet
- * keeps its place as a comment.
+ * with `requireArgument` and read it from their own route.
  */
 export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/': SplashscreenPage,
   '/login': LoginPage,
   '/main': MainPage,
-  // '/rapat'
-  // '/detail-rapat'
+  '/rapat': RapatPage,
+  '/detail-rapat': requireArgument(isInteger, DetailRapatPage),
   '/berita-acara': requireArgument(isInstanceOf(Jadwal), BeritaAcaraPage),
   '/post-berita-acara': requireArgument(isInstanceOf(Jadwal), PostBeritaAcaraPage),
   '/put-berita-acara': requireArgument(isInstanceOf(Jadwal), PutBeritaAcaraPage),
   '/detail-berita-acara': requireArgument(isInstanceOf(Jadwal), DetailBeritaAcaraPage),
   '/absensi-mahasiswa': requireArgument(isInstanceOf(Jadwal), AbsensiMahasiswaPage),
-  // '/notulen'
+  '/notulen': requireArgument(isInstanceOf(AgendaRapatViewModel), NotulenPage),
   '/kehadiran': KehadiranPage,
   '/detail-kehadiran': requireArgument(isText, DetailKehadiranPage),
   '/remunerasi': RemunerasiPage,
-  // '/pengaduan'
-  // '/detail-pengaduan'
-  // '/post-pengaduan'
+  '/pengaduan': PengaduanPage,
+  '/detail-pengaduan': requireArgument(isInteger, DetailPengaduanPage),
+  '/post-pengaduan': PostPengaduanPage,
   '/e-library': ElibraryPage,
   '/c-care': CcarePage,
   '/aktivitas-saya': AktivitasSayaPage,
@@ -113,16 +123,16 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/talent-mapping': requireArgument(isInstanceOf(BimbinganTugasAkhir), TalentMappingPage),
   '/lembar-pengesahan': requireArgument(isInstanceOf(BimbinganTugasAkhir), LembarPengesahanPage),
   '/pin-presensi': PinPresensiPage,
-  // '/scan-rapat'
+  '/scan-rapat': ScanRapatPage,
   '/scan-ruangan': ScanRuanganPage,
   '/maintenance': MaintenancePage,
   '/detail-pin-presensi': requireArgument(isInstanceOf(Jadwal), DetailPinPresensiPage),
-  // '/detail-scan-rapat'
+  '/detail-scan-rapat': requireArgument(isInstanceOf(KehadiranRapat), DetailScanRapatPage),
   '/detail-scan-ruangan': requireArgument(isInstanceOf(KehadiranRapat), DetailScanRuanganPage),
   '/logbook-profesi': LogbookProfesiPage,
   '/detail-logbook-profesi': requireArgument(isInteger, DetailLogbookProfesiPage),
-  // '/surat-masuk'
-  // '/detail-surat-masuk'
+  '/surat-masuk': SuratMasukPage,
+  '/detail-surat-masuk': requireArgument(isInteger, DetailSuratMasukPage),
 };
 
 /** The first route of every start. */

@@ -5,7 +5,7 @@ import { advance, fakeClock, newRegistry, renderAt, settle, stack } from '../../
 import { BlocRegistry } from '../../../bloc/bloc_react';
 import { ChatBloc } from '../../../bloc/chat/chat_bloc';
 import { SetCountUnreadChatRequest } from '../../../bloc/chat/chat_event';
-import { NOT_FOUND_ROUTE, goBack, pushNamed } from '../../../helper/navigation';
+import { goBack, pushNamed } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
 import { LoginResponse } from '../../../model/auth/login_response';
@@ -174,8 +174,7 @@ describe('tabs and scan button', () => {
   });
 
   test.each([
-    // The meeting scanner is not in this version yet, so the route helper shows the not-found page.
-    ['Scan Rapat', NOT_FOUND_ROUTE],
+    ['Scan Rapat', '/scan-rapat'],
     ['Scan Ruangan', '/scan-ruangan'],
   ])('"%s" pushes its scanner on top of the main page', async (label, route) => {
     await openMain();
