@@ -42,7 +42,8 @@ async function openList(t, jadwalId = KELAS) {
   return page;
 }
 
-const text = (page, s) => page.getByText(s, { exact: true }).first();
+// Visible only: the home tab under a pushed screen holds some of the same texts (today's classes).
+const text = (page, s) => page.getByText(s, { exact: true }).filter({ visible: true }).first();
 const keyOnly = (req) => req.headers['x-zavapi-token'] === `Bearer ${env.gatewayKey}` && req.headers.authorization === undefined;
 const both = (req) => req.headers['x-zavapi-token'] === `Bearer ${env.gatewayKey}` && req.headers.authorization === BEARER;
 

@@ -53,7 +53,8 @@ describe('announcements, news and events', () => {
   it('pages through the sixty announcements and opens one without running its scripts', { timeout: TEST_MS }, async (t) => {
     const page = await signedIn(t);
     await open(page, '/pengumuman');
-    await page.getByText('Pengumuman', { exact: true }).first().waitFor();
+    // The home tab's menu tile of the same name stays in the page, hidden below.
+    await page.getByText('Pengumuman', { exact: true }).locator('visible=true').first().waitFor();
     await page.getByTestId('pengumuman-card-9060').waitFor();
     await pageToEnd(page, '/v1/Pengumuman/Dosen/ListPengumuman');
     await page.getByTestId('pengumuman-card-9001').waitFor();

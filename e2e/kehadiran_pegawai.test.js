@@ -27,7 +27,8 @@ async function open(page, route, arg) {
   await page.evaluate(([r, a]) => window.__app.navigate(r, a), [route, arg]);
 }
 
-const text = (page, t) => page.getByText(t, { exact: true }).first();
+// Visible only: the home tab under a pushed screen holds some of the same texts (today's classes).
+const text = (page, t) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
 
 /** Waits until the gateway has received `n` requests for the path. */
 async function requests(pathName, n) {

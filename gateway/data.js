@@ -13,6 +13,28 @@ const staff = {
 const SAMPLE_PASSWORD = 'velmoran2026';
 const SAMPLE_TOKEN = 'c2FtcGxlLXRva2VuLWJ1ZGktc2FudG9zbw';
 
+// A second lecturer, new this semester: a sparse record, no classes, no vaccinations yet. Lets
+// tests sign one user out and the next one in on the same phone.
+const secondStaff = {
+  Id: 1077,
+  Nama: 'Ratna Kusumawati',
+  NamaGelar: 'Ratna Kusumawati, S.T., M.T.',
+  NIP: '199011052024032001',
+  IsPNS: false,
+  Username: 'ratna.kusumawati',
+};
+const SECOND_PASSWORD = 'velmoran2026-ratna';
+const SECOND_TOKEN = 'c2FtcGxlLXRva2VuLXJhdG5hLWt1c3VtYXdhdGk';
+
+/** The sample accounts: who signs in with which password, and the token each gets. */
+const accounts = [
+  { staff, password: SAMPLE_PASSWORD, token: SAMPLE_TOKEN },
+  { staff: secondStaff, password: SECOND_PASSWORD, token: SECOND_TOKEN },
+];
+
+/** True when the request's user token is the second lecturer's. */
+const isSecondStaff = (token) => token === SECOND_TOKEN;
+
 // Helpdesk threads of the sample lecturer; dates are written as the helpdesk does (UTC, with
 // milliseconds), counted back from now so that the list always looks recent.
 function sampleTiket(now = Date.now()) {
@@ -157,7 +179,7 @@ function newPerwalianDiambil() {
 
 function newState() {
   return {
-    tokens: new Set([SAMPLE_TOKEN]),
+    tokens: new Set([SAMPLE_TOKEN, SECOND_TOKEN]),
     // Registered push tokens: PegawaiId -> Set of tokens.
     fcmTokens: new Map(),
     // Menu favourites per signed-in token; a token without any has the default ones.
@@ -173,4 +195,4 @@ function newState() {
   };
 }
 
-module.exports = { staff, SAMPLE_PASSWORD, SAMPLE_TOKEN, newState, perwalian, sampleTiket };
+module.exports = { staff, SAMPLE_PASSWORD, SAMPLE_TOKEN, secondStaff, SECOND_PASSWORD, SECOND_TOKEN, accounts, isSecondStaff, newState, perwalian, sampleTiket };

@@ -9,9 +9,10 @@
 // and reply is { status?, body?, contentType? } (body objects are sent as JSON).
 //
 // Control (for tests): GET /__control/log, DELETE /__control/log, POST /__control/rules
-// { path, status?, body?, headers?, malformed?, noReply?, contentType?, times? }, DELETE /__control/rules,
-// POST /__control/reset. The control endpoints send no CORS headers: no web page may read the
-// request log (it holds the key and tokens) or change the rules; tests reach them from Node.
+// { path, status?, body?, headers?, malformed?, noReply?, contentType?, times?, hold? }, DELETE /__control/rules,
+// POST /__control/release (answers the requests a `hold` rule parked), POST /__control/reset. The
+// control endpoints send no CORS headers: no web page may read the request log (it holds the key
+// and tokens) or change the rules; tests reach them from Node.
 
 const http = require('http');
 const fs = require('fs');
@@ -49,6 +50,8 @@ function createGateway(options = {}) {
   const byRoute = new Map(ops.map((op) => [`${op.verb} ${op.path.toLowerCase()}`, op]));
   const log = [];
   let rules = [];
+  // Requests parked by a `hold` rule, oldest first.
+  let held = [];
   const ctx = { data, state: data.newState() };
 
   function send(res, status, body, contentType, extraHeaders = {}, cors = true) {
@@ -101,6 +104,10 @@ function createGateway(options = {}) {
       rules = [];
       return reply(204);
     }
+    if (what === 'release' && req.method === 'POST') {
+      release();
+      return reply(204);
+    }
     if (what === 'reset' && req.method === 'POST') {
       reset();
       return reply(204);
@@ -108,9 +115,16 @@ function createGateway(options = {}) {
     return reply(404, { Error: 'Unknown control' });
   }
 
+  function release() {
+    const parked = held;
+    held = [];
+    for (const go of parked) go();
+  }
+
   function reset() {
     log.length = 0;
     rules = [];
+    held = [];
     ctx.state = data.newState();
   }
 
@@ -148,43 +162,54 @@ function createGateway(options = {}) {
       }
 
       const ruleIndex = rules.findIndex((r) => r.path.toLowerCase() === url.pathname.toLowerCase() && (!r.method || r.method === req.method));
-      if (ruleIndex >= 0) {
-        const rule = rules[ruleIndex];
-        if (rule.times !== undefined && --rule.times <= 0) rules.splice(ruleIndex, 1);
-        if (rule.noReply) return req.socket.destroy();
-        if (rule.malformed) return send(res, rule.status || 200, '{"this is": not json', 'application/json; charset=utf-8');
-        return send(res, rule.status || 200, rule.body, rule.contentType, rule.headers);
+      const rule = ruleIndex >= 0 ? rules[ruleIndex] : null;
+      if (rule && rule.times !== undefined && --rule.times <= 0) rules.splice(ruleIndex, 1);
+      if (rule && rule.hold) {
+        // Parked until a release; then answered as the rest of the rule says, or as usual.
+        held.push(() => answer(req, res, url, rawQuery, bodyText, rule));
+        return;
       }
-
-      const op = byRoute.get(`${req.method} ${url.pathname.toLowerCase()}`);
-      if (!op) return send(res, 404, { Message: 'Not Found', Error: `Tidak ada operasi ${req.method} ${url.pathname}` });
-      const refused = checkHeaders(op, req.headers);
-      if (refused) return send(res, refused.status, refused.body);
-      let body = null;
-      if (bodyText) {
-        try {
-          body = JSON.parse(bodyText);
-        } catch {
-          body = null;
-        }
-      }
-      const auth = req.headers.authorization || '';
-      const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
-      let reply;
-      try {
-        reply = op.handle({ method: req.method, path: url.pathname, query: parseQuery(rawQuery), rawQuery, headers: req.headers, body, bodyText, token }, ctx) || {};
-      } catch (e) {
-        return send(res, 500, { Message: 'Internal Server Error', Error: String(e && e.message) });
-      }
-      send(res, reply.status || 200, reply.body, reply.contentType);
+      answer(req, res, url, rawQuery, bodyText, rule);
     });
   });
+
+  function answer(req, res, url, rawQuery, bodyText, rule) {
+    if (rule && (rule.noReply || rule.malformed || rule.status !== undefined || rule.body !== undefined || rule.headers !== undefined)) {
+      if (rule.noReply) return req.socket.destroy();
+      if (rule.malformed) return send(res, rule.status || 200, '{"this is": not json', 'application/json; charset=utf-8');
+      return send(res, rule.status || 200, rule.body, rule.contentType, rule.headers);
+    }
+
+    const op = byRoute.get(`${req.method} ${url.pathname.toLowerCase()}`);
+    if (!op) return send(res, 404, { Message: 'Not Found', Error: `Tidak ada operasi ${req.method} ${url.pathname}` });
+    const refused = checkHeaders(op, req.headers);
+    if (refused) return send(res, refused.status, refused.body);
+    let body = null;
+    if (bodyText) {
+      try {
+        body = JSON.parse(bodyText);
+      } catch {
+        body = null;
+      }
+    }
+    const auth = req.headers.authorization || '';
+    const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
+    let reply;
+    try {
+      reply = op.handle({ method: req.method, path: url.pathname, query: parseQuery(rawQuery), rawQuery, headers: req.headers, body, bodyText, token }, ctx) || {};
+    } catch (e) {
+      return send(res, 500, { Message: 'Internal Server Error', Error: String(e && e.message) });
+    }
+    send(res, reply.status || 200, reply.body, reply.contentType);
+  }
 
   return {
     server,
     log,
     reset,
     addRule: (rule) => rules.push(rule),
+    release,
+    held: () => held.length,
     listen(port = 0, host = '127.0.0.1') {
       return new Promise((resolve) => server.listen(port, host, () => resolve(server.address().port)));
     },

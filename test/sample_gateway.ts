@@ -25,6 +25,8 @@ export interface GatewayRule {
   malformed?: boolean;
   noReply?: boolean;
   times?: number;
+  /** Parks the request until `release()`; then the rest of the rule, or the usual answer. */
+  hold?: boolean;
 }
 
 export interface SampleGateway {
@@ -33,6 +35,10 @@ export interface SampleGateway {
   log(): LoggedRequest[];
   /** Makes a path answer as the rule says. */
   rule(rule: GatewayRule): void;
+  /** Answers every request a `hold` rule parked, oldest first. */
+  release(): void;
+  /** How many requests are parked. */
+  held(): number;
   reset(): void;
 }
 
@@ -46,6 +52,8 @@ export function startSampleGateway(): SampleGateway {
     port: 0,
     log: () => gw.log,
     rule: (r) => gw.addRule(r),
+    release: () => gw.release(),
+    held: () => gw.held(),
     reset: () => gw.reset(),
   };
   beforeAll(async () => {

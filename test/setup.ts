@@ -65,6 +65,16 @@ jest.mock('../src/helper/platform/http_fetch', () => ({ platformFetch: () => und
 // Safe-area insets come from the native side; the library's own stand-in renders at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The location service answers "on, allowed, no position" unless a test says otherwise.
+jest.mock('../src/helper/platform/location', () => ({
+  locationService: {
+    isServiceEnabled: jest.fn(async () => true),
+    checkPermission: jest.fn(async () => 'granted'),
+    requestPermission: jest.fn(async () => 'granted'),
+    getCurrentPosition: jest.fn(async () => null),
+  },
+}));
+
 // The camera has no native side under jest: no permission yet, so the scanner shows its black
 // area. Scanner tests mock the seam in src/helper/platform/qr_camera to show it codes.
 jest.mock('expo-camera', () => ({

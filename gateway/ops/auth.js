@@ -1,5 +1,5 @@
 'use strict';
-const { staff, SAMPLE_PASSWORD, SAMPLE_TOKEN } = require('../data');
+const { accounts } = require('../data');
 
 module.exports = [
   {
@@ -8,10 +8,11 @@ module.exports = [
     auth: 'key',
     handle(req) {
       const b = req.body || {};
-      if (b.username !== staff.Username || b.password !== SAMPLE_PASSWORD) {
+      const account = accounts.find((a) => a.staff.Username === b.username && a.password === b.password);
+      if (!account) {
         return { status: 401, body: { Message: 'Unauthorized', Error: 'Username atau password salah' } };
       }
-      return { body: { ...staff, Token: SAMPLE_TOKEN } };
+      return { body: { ...account.staff, Token: account.token } };
     },
   },
 ];

@@ -2,6 +2,7 @@
 // Clinic-care API: the sample lecturer's vaccination history and its certificates.
 
 const { base, encodePng } = require('../lib');
+const { isSecondStaff } = require('../data');
 
 
 /** A vaccination certificate: green header, text lines and a code block. */
@@ -71,7 +72,8 @@ const ops = [
     verb: 'GET',
     path: '/clinic/API/Vaksinasi/RiwayatSaya',
     auth: 'both',
-    handle: (req) => ({ body: riwayat(req) }),
+    // The second lecturer has had no vaccination at the clinic yet.
+    handle: (req) => ({ body: isSecondStaff(req.token) ? [] : riwayat(req) }),
   },
 ];
 

@@ -94,6 +94,9 @@ function semesterAktif(today = new Date()) {
   };
 }
 
+// The second lecturer teaches no classes and supervises no exams this semester.
+const { isSecondStaff } = require('../data');
+
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 module.exports = [
@@ -108,7 +111,7 @@ module.exports = [
         return { status: 400, body: { Message: 'Bad Request', Error: 'Parameter Tanggal wajib diisi dengan format yyyy-MM-dd' } };
       }
       return {
-        body: { Hari: HARI[day.getDay()], Tanggal: atMidnight(day), JenisKegiatan: 'Perkuliahan', ListJadwal: classesOn(day.getDay()) },
+        body: { Hari: HARI[day.getDay()], Tanggal: atMidnight(day), JenisKegiatan: 'Perkuliahan', ListJadwal: isSecondStaff(req.token) ? [] : classesOn(day.getDay()) },
       };
     },
   },
@@ -116,7 +119,8 @@ module.exports = [
     verb: 'GET',
     path: '/v1/jadwal/Pengajaran/JadwalSesemesterSaya',
     auth: 'both',
-    handle() {
+    handle(req) {
+      if (isSecondStaff(req.token)) return { body: [] };
       // Monday first, as the academic office lists the week.
       const week = [1, 2, 3, 4, 5, 6, 0];
       return { body: week.map((w) => ({ Hari: HARI[w], Tanggal: null, JenisKegiatan: 'Perkuliahan', ListJadwal: classesOn(w) })) };
@@ -126,7 +130,8 @@ module.exports = [
     verb: 'GET',
     path: '/v1/jadwal/Pengajaran/JadwalMengawasTerdekatSaya',
     auth: 'both',
-    handle() {
+    handle(req) {
+      if (isSecondStaff(req.token)) return { body: [] };
       // The exam week starts on the next Monday.
       const today = new Date();
       const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + (((8 - today.getDay()) % 7) || 7));

@@ -2,7 +2,7 @@
 // Person records: the sample lecturer's personnel record, photo and staff card, and student photos.
 // Pictures are small PNGs drawn here, so the sample needs no image files.
 
-const { staff } = require('../data');
+const { staff, secondStaff, isSecondStaff } = require('../data');
 const { base, encodePng, inEllipse, inBox } = require('../lib');
 
 function passPhoto(background, shirt) {
@@ -17,11 +17,12 @@ function passPhoto(background, shirt) {
 }
 
 const staffPhoto = encodePng(120, 150, passPhoto([52, 104, 196], [30, 35, 60])(120, 150));
+const secondStaffPhoto = encodePng(120, 150, passPhoto([226, 226, 226], [120, 40, 90])(120, 150));
 const studentPhoto = encodePng(120, 150, passPhoto([196, 40, 48], [245, 245, 245])(120, 150));
 
 /** The staff identity card: university band, photo, text lines and a code block. */
-const karpeg = encodePng(340, 214, (x, y) => {
-  if (y < 46) return [31, 58, 147];
+const karpegOf = (band) => encodePng(340, 214, (x, y) => {
+  if (y < 46) return band;
   if (y < 52) return [235, 111, 78];
   if (inBox(x, y, 20, 66, 100, 176)) return passPhoto([52, 104, 196], [30, 35, 60])(80, 110)(x - 20, y - 66);
   const lines = [
@@ -35,12 +36,48 @@ const karpeg = encodePng(340, 214, (x, y) => {
   if (y >= 206) return [235, 111, 78];
   return [250, 250, 252];
 });
+const karpeg = karpegOf([31, 58, 147]);
+const secondKarpeg = karpegOf([0, 122, 94]);
 
 const png = (buf) => ({ body: buf, contentType: 'image/png' });
 
 // ---- records ----------------------------------------------------------------------------------
 
+/** The second lecturer's record: joined this year, much of it not filled in yet. */
+function secondBiodataOf(req) {
+  return {
+    PathFoto: `${base(req)}/v1/Orang/Foto/pegawai-${secondStaff.Id}.png`,
+    NamaGelar: secondStaff.NamaGelar,
+    Id: secondStaff.Id,
+    Nip: secondStaff.NIP,
+    Nama: secondStaff.Nama,
+    TanggalLahir: '1990-11-05T00:00:00',
+    JenisKelamin: 'Perempuan',
+    TempatLahir: 'Surabaya',
+    Agama: 'Kristen',
+    StatusKawin: 'Belum Kawin',
+    GolonganDarah: 'A',
+    JalanDomisili: '',
+    JalanKtp: 'Jl. Melati 5',
+    RtRwKtp: '01/02',
+    KelurahanKtp: 'Sukamaju',
+    KecamatanKtp: null,
+    KotaKabKtp: 'Kota Lama',
+    ProvinsiKtp: '',
+    NegaraKtp: 'Indonesia',
+    KodePosKtp: 12345,
+    TelpHp: '085700112233',
+    Email: 'ratna.kusuma@gmail.com',
+    StatusPegawai: 'Aktif',
+    PendidikanTerakhir: 'S2',
+    JabatanFungsional: 'Asisten Ahli',
+    Kum: 0,
+    Bagian: 'Program Studi Sistem Informasi',
+  };
+}
+
 function biodataOf(req) {
+  if (isSecondStaff(req.token)) return secondBiodataOf(req);
   return {
     PathFoto: `${base(req)}/v1/Orang/Foto/pegawai-${staff.Id}.png`,
     NamaGelar: staff.NamaGelar,
@@ -182,7 +219,7 @@ module.exports = [
     verb: 'GET',
     path: '/v1/Orang/ECard/Pegawai/Saya',
     auth: 'both',
-    handle: () => png(karpeg),
+    handle: (req) => png(isSecondStaff(req.token) ? secondKarpeg : karpeg),
   },
   {
     verb: 'GET',
@@ -211,6 +248,12 @@ module.exports = [
     path: `/v1/Orang/Foto/pegawai-${staff.Id}.png`,
     auth: 'none',
     handle: () => png(staffPhoto),
+  },
+  {
+    verb: 'GET',
+    path: `/v1/Orang/Foto/pegawai-${secondStaff.Id}.png`,
+    auth: 'none',
+    handle: () => png(secondStaffPhoto),
   },
   {
     verb: 'GET',

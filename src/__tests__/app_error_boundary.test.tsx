@@ -11,15 +11,16 @@ import { QR_TOO_LONG } from '../ui/public_widget/qr_code';
 
 jest.mock('../helper/log', () => ({ debugLog: jest.fn() }));
 
-// The home tab's frame fails to draw while `mockBroken` is set.
+// The schedule tab fails to draw while `mockBroken` is set.
 let mockBroken = false;
-jest.mock('../ui/main/tab_frame', () => {
-  const actual = jest.requireActual('../ui/main/tab_frame');
+jest.mock('../ui/main/jadwal_page', () => {
+  const actual = jest.requireActual('../ui/main/jadwal_page');
   const { createElement } = jest.requireActual('react');
   return {
-    TabFrame: (props: { title: string }) => {
-      if (mockBroken && props.title === 'Beranda') throw new Error('cannot draw');
-      return createElement(actual.TabFrame, props);
+    ...actual,
+    JadwalPage: (props: { asTab?: boolean }) => {
+      if (mockBroken) throw new Error('cannot draw');
+      return createElement(actual.JadwalPage, props);
     },
   };
 });

@@ -21,6 +21,11 @@ import { APP_BLOCS, AppRoot } from '../ui/init_app';
 import { useSessionEnd } from '../ui/public_widget/screen_hooks';
 
 jest.mock('../helper/log', () => ({ debugLog: jest.fn() }));
+// The tabs read the records of whoever signs in (the second user's token is the test's own, which
+// the sample gateway refuses); here only the test's own reads count.
+jest.mock('../ui/beranda/beranda_page', () => ({ BerandaPage: () => null }));
+jest.mock('../ui/main/jadwal_page', () => ({ JadwalPage: () => null }));
+jest.mock('../ui/main/profil_page', () => ({ ProfilPage: () => null }));
 
 const gw = startSampleGateway();
 const RIWAYAT = '/clinic/API/Vaksinasi/RiwayatSaya';

@@ -54,6 +54,7 @@ export type FetchLike = (input: string, init: {
   headers: Record<string, string>;
   body?: string;
   redirect?: 'error';
+  cache?: 'no-store';
 }) => Promise<{
   status: number;
   headers: { forEach(cb: (value: string, key: string) => void): void };
@@ -146,7 +147,9 @@ export class HttpClient {
     try {
       // No redirect is followed: one to another host would carry the gateway key, the user token
       // and a 307's body (the password at sign-in) there. A redirect fails as a reply never got.
-      res = await this.fetchImpl(o.url + writeQuery(o.query), { method: o.verb, headers, body, redirect: 'error' });
+      // No browser cache either: gateway data is always asked afresh, and two equal reads in flight
+      // (a day and then another day of the same month) do not wait for each other on its lock.
+      res = await this.fetchImpl(o.url + writeQuery(o.query), { method: o.verb, headers, body, redirect: 'error', cache: 'no-store' });
       raw = await res.arrayBuffer();
     } catch (e) {
       throw new HttpFailure(`Connection error: ${describe(e)}`);

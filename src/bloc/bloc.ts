@@ -6,6 +6,16 @@ export type Emit<S> = (state: S) => void;
 type Ctor<T> = abstract new (...args: never[]) => T;
 type Handler<E, S> = (event: E, emit: Emit<S>) => Promise<void> | void;
 
+const causes = new WeakMap<object, object>();
+
+/**
+ * The event whose handler emitted the state (none for an initial state): on a shared bloc, how a
+ * screen tells the answers to its own requests from the states other screens cause.
+ */
+export function causeOf(state: object): object | undefined {
+  return causes.get(state);
+}
+
 /**
  * Events to handlers, handlers emit states. Handlers run concurrently in no order; states have no
  * equality, so every emitted state reaches every listener. Emits after `close` are dropped.
@@ -40,6 +50,7 @@ export abstract class Bloc<E extends object, S extends object> {
     const session = sessionGeneration();
     const emit: Emit<S> = (state) => {
       if (this.closedFlag) return;
+      causes.set(state, event);
       stateSessions.set(state, session);
       this.current = state;
       for (const l of [...this.listeners]) l(state);

@@ -17,8 +17,17 @@ export function isKnownRoute(name: string): boolean {
   return knownRoutes.has(name);
 }
 
+type RouteRequestObserver = (name: string, params: unknown) => void;
+let observer: RouteRequestObserver | null = null;
+
+/** Hears every name asked for, known or not, with its argument (the browser tests' record). */
+export function setRouteRequestObserver(o: RouteRequestObserver | null): void {
+  observer = o;
+}
+
 // React Navigation ignores a name it does not know; ours goes to the not-found page instead.
 function target(name: string, params?: unknown): { name: string; params?: object } {
+  observer?.(name, params);
   if (!knownRoutes.has(name)) return { name: NOT_FOUND_ROUTE };
   return { name, params: params as object | undefined };
 }

@@ -6,6 +6,7 @@ import { PerwalianArgument } from '../model/perwalian/perwalian_argument';
 import { SplashscreenPage } from '../ui/onboarding/splashscreen_page';
 import { Jadwal } from '../model/jadwal/jadwal';
 import { KehadiranRapat } from '../model/persuratan/kehadiran_rapat';
+import { AgendaRapatViewModel } from '../model/persuratan/agenda_rapat_viewmodel';
 import { isGenericWebviewArgument } from '../ui/generic_webview/generic_webview_argument';
 import { lazyScreen } from './lazy_screen';
 import { NOT_FOUND_ROUTE, setKnownRoutes } from './navigation';
@@ -27,28 +28,27 @@ export const laterScreen = <P extends object>(pick: (screens: LaterScreens) => R
 /**
  * Route name to screen, in the table's order. The names are part of the app's interface with
  * the server: menu entries and push types name them. Screens that need an argument are wrapped
- * with `requireArgument` and read it from their own route. A row whose screen is not in the app yet
- * keeps its place as a comment. Every screen but the splash and the sign-in is a `laterScreen`,
- * fetched when the first of them opens.
+ * with `requireArgument` and read it from their own route. Every screen but the splash and the
+ * sign-in is a `laterScreen`, fetched when the first of them opens.
  */
 export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/': SplashscreenPage,
   '/login': LoginPage,
   '/main': laterScreen((s) => s.MainPage),
-  // '/rapat'
-  // '/detail-rapat'
+  '/rapat': laterScreen((s) => s.RapatPage),
+  '/detail-rapat': requireArgument(isInteger, laterScreen((s) => s.DetailRapatPage)),
   '/berita-acara': requireArgument(isInstanceOf(Jadwal), laterScreen((s) => s.BeritaAcaraPage)),
   '/post-berita-acara': requireArgument(isInstanceOf(Jadwal), laterScreen((s) => s.PostBeritaAcaraPage)),
   '/put-berita-acara': requireArgument(isInstanceOf(Jadwal), laterScreen((s) => s.PutBeritaAcaraPage)),
   '/detail-berita-acara': requireArgument(isInstanceOf(Jadwal), laterScreen((s) => s.DetailBeritaAcaraPage)),
   '/absensi-mahasiswa': requireArgument(isInstanceOf(Jadwal), laterScreen((s) => s.AbsensiMahasiswaPage)),
-  // '/notulen'
+  '/notulen': requireArgument(isInstanceOf(AgendaRapatViewModel), laterScreen((s) => s.NotulenPage)),
   '/kehadiran': laterScreen((s) => s.KehadiranPage),
   '/detail-kehadiran': requireArgument(isText, laterScreen((s) => s.DetailKehadiranPage)),
   '/remunerasi': laterScreen((s) => s.RemunerasiPage),
-  // '/pengaduan'
-  // '/detail-pengaduan'
-  // '/post-pengaduan'
+  '/pengaduan': laterScreen((s) => s.PengaduanPage),
+  '/detail-pengaduan': requireArgument(isInteger, laterScreen((s) => s.DetailPengaduanPage)),
+  '/post-pengaduan': laterScreen((s) => s.PostPengaduanPage),
   '/e-library': laterScreen((s) => s.ElibraryPage),
   '/c-care': laterScreen((s) => s.CcarePage),
   '/aktivitas-saya': laterScreen((s) => s.AktivitasSayaPage),
@@ -68,7 +68,7 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/detail-acara': requireArgument(isText, laterScreen((s) => s.DetailAcara)),
   '/berita': laterScreen((s) => s.BeritaPage),
   '/detail-berita': requireArgument(isText, laterScreen((s) => s.DetailBerita)),
-  // '/jadwal-bap'
+  '/jadwal-bap': laterScreen((s) => s.JadwalPage),
   '/transkrip-nilai': requireArgument(isInteger, laterScreen((s) => s.TranskripNilaiPage)),
   '/perwalian': laterScreen((s) => s.PerwalianPage),
   '/detail-perwalian': requireArgument(isInstanceOf(Perwalian), laterScreen((s) => s.PerwalianDetailPage)),
@@ -80,16 +80,16 @@ export const appRoutes: Readonly<Record<string, React.ComponentType>> = {
   '/talent-mapping': requireArgument(isInstanceOf(BimbinganTugasAkhir), laterScreen((s) => s.TalentMappingPage)),
   '/lembar-pengesahan': requireArgument(isInstanceOf(BimbinganTugasAkhir), laterScreen((s) => s.LembarPengesahanPage)),
   '/pin-presensi': laterScreen((s) => s.PinPresensiPage),
-  // '/scan-rapat'
+  '/scan-rapat': laterScreen((s) => s.ScanRapatPage),
   '/scan-ruangan': laterScreen((s) => s.ScanRuanganPage),
   '/maintenance': laterScreen((s) => s.MaintenancePage),
   '/detail-pin-presensi': requireArgument(isInstanceOf(Jadwal), laterScreen((s) => s.DetailPinPresensiPage)),
-  // '/detail-scan-rapat'
+  '/detail-scan-rapat': requireArgument(isInstanceOf(KehadiranRapat), laterScreen((s) => s.DetailScanRapatPage)),
   '/detail-scan-ruangan': requireArgument(isInstanceOf(KehadiranRapat), laterScreen((s) => s.DetailScanRuanganPage)),
   '/logbook-profesi': laterScreen((s) => s.LogbookProfesiPage),
   '/detail-logbook-profesi': requireArgument(isInteger, laterScreen((s) => s.DetailLogbookProfesiPage)),
-  // '/surat-masuk'
-  // '/detail-surat-masuk'
+  '/surat-masuk': laterScreen((s) => s.SuratMasukPage),
+  '/detail-surat-masuk': requireArgument(isInteger, laterScreen((s) => s.DetailSuratMasukPage)),
 };
 
 /** The first route of every start. */

@@ -1,15 +1,16 @@
 import { Jadwal } from '../model/jadwal/jadwal';
 import { debugLog } from './log';
-import { navigatorKey, pushNamed } from './navigation';
+import { navigatorKey, pushNamed, setRouteRequestObserver } from './navigation';
 import { backKeyTestDriver } from './platform/back_key.web';
 import { clipboardTestDriver } from './platform/clipboard.web';
 import { notificationsTestDriver } from './platform/local_notifications.web';
+import { locationTestDriver } from './platform/location.web';
 import { pushTestDriver } from './platform/push_messaging.web';
 import { qrCameraTestDriver } from './platform/qr_camera.web';
 import type { RemoteMessage } from './platform/push_messaging_types';
 
 // The browser build's control surface for browser tests: what a browser cannot do by itself
-// (push messages, the back key). Present only in a build made with EXPO_PUBLIC_TEST_HOOKS=1.
+// (push messages, the back key, location states). Present only in a build made with EXPO_PUBLIC_TEST_HOOKS=1.
 
 export interface RouteEntry {
   name: string;
@@ -28,8 +29,13 @@ function notifications() {
 }
 notifications.tap = (payload: string | null) => notificationsTestDriver.tap(payload);
 
+// Every route name asked for, known or not, with its argument, oldest first.
+const requested: RouteEntry[] = [];
+
 export function createTestHooks() {
+  setRouteRequestObserver((name, params) => requested.push({ name, params }));
   return {
+    requestedRoutes: (): RouteEntry[] => [...requested],
     routes: currentRoutes,
     navigate: (name: string, arg?: unknown) => pushNamed(name, arg),
     back: () => backKeyTestDriver.press(),
@@ -42,6 +48,9 @@ export function createTestHooks() {
       topics: () => pushTestDriver.topics(),
     },
     notifications,
+    location: {
+      set: (state: Parameters<typeof locationTestDriver.set>[0]) => locationTestDriver.set(state),
+    },
     /** A QR code in front of the scanner's camera; false when no scanner is on screen. */
     scan: (text: string) => qrCameraTestDriver.scan(text),
     /** The text the app copied last. */

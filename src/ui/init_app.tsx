@@ -17,6 +17,7 @@ import { NilaiBloc } from '../bloc/nilai/nilai_bloc';
 import { OrangBloc } from '../bloc/orang/orang_bloc';
 import { PengaduanBloc } from '../bloc/pengaduan/pengaduan_bloc';
 import { PengumumanBloc } from '../bloc/pengumuman/pengumuman_bloc';
+import { PersuratanBloc } from '../bloc/persuratan/persuratan_bloc';
 import { RemunerasiBloc } from '../bloc/remunerasi/remunerasi_bloc';
 import { TugasAkhirBloc } from '../bloc/tugas_akhir/tugas_akhir_bloc';
 import { debugLog } from '../helper/log';
@@ -41,7 +42,7 @@ export const APP_BLOCS = [
   AuthBloc,
   JadwalBloc,
   OrangBloc,
-  // PersuratanBloc,
+  PersuratanBloc,
   RemunerasiBloc,
   KehadiranBloc,
   MenuBloc,

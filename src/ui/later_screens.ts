@@ -15,6 +15,7 @@ export { ChatWebviewPage } from './chat/chat_webview_page';
 export { ElibraryPage } from './elibrary/elibrary_page';
 export { GenericWebviewPage } from './generic_webview/generic_webview_page';
 export { ChatPage } from './main/chat_page';
+export { JadwalPage } from './main/jadwal_page';
 export { DetailKehadiranPage } from './kehadiran/detail_kehadiran_page';
 export { KehadiranPage } from './kehadiran/kehadiran_page';
 export { DetailLogbookProfesiPage } from './logbook_profesi/detail_logbook_profesi_page';
@@ -48,6 +49,16 @@ export { PengumumanPage } from './pengumuman/pengumuman_page';
 export { RemunerasiPage } from './remunerasi/remunerasi_page';
 export { DetailScanRuanganPage } from './scan_ruangan/detail_scan_ruangan_page';
 export { ScanRuanganPage } from './scan_ruangan/scan_ruangan_page';
+export { DetailPengaduanPage } from './pengaduan/detail_pengaduan_page';
+export { PengaduanPage } from './pengaduan/pengaduan_page';
+export { PostPengaduanPage } from './pengaduan/post_pengaduan_page';
+export { DetailRapatPage } from './persuratan/detail_rapat_page';
+export { DetailSuratMasukPage } from './persuratan/detail_surat_masuk_page';
+export { NotulenPage } from './persuratan/notulen_page';
+export { RapatPage } from './persuratan/rapat_page';
+export { SuratMasukPage } from './persuratan/surat_masuk_page';
+export { DetailScanRapatPage } from './scan_rapat/detail_scan_rapat_page';
+export { ScanRapatPage } from './scan_rapat/scan_rapat_page';
 
 // The toasts' library, fetched with the first toast on the web (src/helper/toast_loader.ts).
 export { default as Toast } from 'react-native-toast-message';

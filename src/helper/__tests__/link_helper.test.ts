@@ -70,6 +70,13 @@ describe('urlNotulen', () => {
   ])('host %p', (h, address) => {
     settings.notulenHost = h;
     expect(urlNotulen(42, 'ab+c/d=')).toBe(address);
+    expect(new URL(address).searchParams.get('token')).toBe('ab+c/d=');
+  });
+
+  test('a token with "&" cannot add a query key of its own', () => {
+    const url = new URL(urlNotulen(7, 'x&rapatId=9'));
+    expect(url.searchParams.getAll('rapatId')).toEqual(['7']);
+    expect(url.searchParams.get('token')).toBe('x&rapatId=9');
   });
 
   test.each([

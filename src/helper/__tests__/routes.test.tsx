@@ -10,7 +10,26 @@ import { renderAt, stack } from '../../../test/screen';
 jest.mock('../log', () => ({ debugLog: jest.fn() }));
 
 
+// The route names are part of the app's interface with the server (menu entries, push types).
+const ROUTE_NAMES = [
+  '/', '/login', '/main', '/rapat', '/detail-rapat', '/berita-acara', '/post-berita-acara', '/put-berita-acara',
+  '/detail-berita-acara', '/absensi-mahasiswa', '/notulen', '/kehadiran', '/detail-kehadiran', '/remunerasi',
+  '/pengaduan', '/detail-pengaduan', '/post-pengaduan', '/e-library', '/c-care', '/aktivitas-saya', '/cashless',
+  '/bus', '/chat', '/chat-webview', '/webview', '/kinerja', '/bimbingan-ta', '/detail-bimbingan-ta',
+  '/pesan-broadcast', '/sk-pangkat', '/karya-ilmiah', '/detail-karya-ilmiah', '/acara', '/detail-acara', '/berita',
+  '/detail-berita', '/jadwal-bap', '/transkrip-nilai', '/perwalian', '/detail-perwalian', '/kegiatan-ta',
+  '/rencana-studi-perwalian', '/daftar-publikasi', '/pengumuman', '/detail-pengumuman', '/talent-mapping',
+  '/lembar-pengesahan', '/pin-presensi', '/scan-rapat', '/scan-ruangan', '/maintenance', '/detail-pin-presensi',
+  '/detail-scan-rapat', '/detail-scan-ruangan', '/logbook-profesi', '/detail-logbook-profesi', '/surat-masuk',
+  '/detail-surat-masuk',
+];
+
 describe('route table', () => {
+  test('holds exactly the 58 route names, in the table order', () => {
+    expect(ROUTE_NAMES).toHaveLength(58);
+    expect(Object.keys(appRoutes)).toEqual(ROUTE_NAMES);
+  });
+
   test('"/" comes first and every name is a route name', () => {
     const names = Object.keys(appRoutes);
     expect(names[0]).toBe('/');

@@ -17,13 +17,15 @@ import {
   toColor,
   warningColor60,
 } from '../../helper/theme_colors';
+import { BerandaPage } from '../beranda/beranda_page';
 import { AppText } from '../public_widget/app_text';
 import { ChatWebviewPage } from '../chat/chat_webview_page';
+import { JadwalPage } from './jadwal_page';
+import { ProfilPage } from './profil_page';
 import { CountBadge } from '../public_widget/count_badge';
 import { QrIcon, ScannerIcon } from '../public_widget/icons';
 import { useBearerToken } from '../public_widget/screen_hooks';
 import { FAB_SIZE, SpeedDial } from '../public_widget/speed_dial';
-import { TabFrame } from './tab_frame';
 
 export const UNREAD_POLL_MS = 30_000;
 const CHAT_TAB = 2;
@@ -35,10 +37,10 @@ const EDGE = 'rgba(0,0,0,0.12)';
 
 // The four tabs; until a tab's own screen is in the app it shows its titled frame.
 function BerandaTab() {
-  return <TabFrame title="Beranda" />;
+  return <BerandaPage />;
 }
 function JadwalTab() {
-  return <TabFrame title="Jadwal" />;
+  return <JadwalPage asTab />;
 }
 // The chat tab steps back in its page history before the main page's own back rule answers.
 const chatBack: React.MutableRefObject<(() => boolean) | null> = { current: null };
@@ -46,7 +48,7 @@ function ChatTab() {
   return <ChatWebviewPage asTab backRef={chatBack} />;
 }
 function ProfilTab() {
-  return <TabFrame title="Profil" />;
+  return <ProfilPage />;
 }
 
 const TABS = [

@@ -12,10 +12,16 @@ const isOf = (s: object, kinds: readonly Kind<object>[]): boolean => kinds.some(
 
 /**
  * The last state of the bloc among the given kinds, skipping superseded ones. States of other
- * kinds (those other screens cause on a shared bloc) leave it as it is.
+ * kinds leave it as it is; with `accept` (e.g. `useLatestRequest().isAnswer`) so do states of
+ * these kinds that other screens cause on a shared bloc.
  */
-export function useStateOf<S extends object>(bloc: StateSource<S>, kinds: readonly Kind<S>[]): S | null {
-  const pick = (s: S): S | null => (isOf(s, kinds as readonly Kind<object>[]) && !isSuperseded(s) ? s : null);
+export function useStateOf<S extends object>(
+  bloc: StateSource<S>,
+  kinds: readonly Kind<S>[],
+  accept?: (state: S) => boolean,
+): S | null {
+  const pick = (s: S): S | null =>
+    isOf(s, kinds as readonly Kind<object>[]) && !isSuperseded(s) && (accept?.(s) ?? true) ? s : null;
   const [state, setState] = useState<S | null>(() => pick(bloc.state));
   useEffect(
     () =>
@@ -48,6 +54,8 @@ interface Props<S extends object, W extends S, E extends S, D extends S> {
   loading?: React.ReactNode;
   /** Drawn before any state of these kinds arrived (default: the waiting view). */
   initial?: React.ReactNode;
+  /** Only states this accepts count (a stable function, e.g. `useLatestRequest().isAnswer`). */
+  accept?: (state: S) => boolean;
 }
 
 /** Maps a bloc's waiting, error, success and empty states to what a screen section draws. */
@@ -55,7 +63,7 @@ export function StateView<S extends object, W extends S, E extends S, D extends 
   const waiting = list(p.waiting);
   const error = list(p.error);
   const success = list(p.success);
-  const state = useStateOf<S>(p.bloc, [...waiting, ...error, ...success]);
+  const state = useStateOf<S>(p.bloc, [...waiting, ...error, ...success], p.accept);
   const loading = p.loading ?? <LoadingWidget />;
   if (state === null) return <>{p.initial ?? loading}</>;
   if (isOf(state, waiting)) return <>{loading}</>;

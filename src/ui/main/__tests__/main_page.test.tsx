@@ -5,7 +5,7 @@ import { advance, fakeClock, newRegistry, renderAt, settle, stack } from '../../
 import { BlocRegistry } from '../../../bloc/bloc_react';
 import { ChatBloc } from '../../../bloc/chat/chat_bloc';
 import { SetCountUnreadChatRequest } from '../../../bloc/chat/chat_event';
-import { NOT_FOUND_ROUTE, goBack, pushNamed } from '../../../helper/navigation';
+import { goBack, pushNamed } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
 import { LoginResponse } from '../../../model/auth/login_response';
@@ -16,18 +16,19 @@ import { webViews } from '../../../../test/web_view_stub';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 
-// Each tab frame that mounts, by title: the tabs must be made once, together, and kept.
+// Each tab screen that mounts, by title: the tabs must be made once, together, and kept.
 const mockTabMounts: string[] = [];
-jest.mock('../tab_frame', () => {
-  const actual = jest.requireActual('../tab_frame');
+function mockTab(title: string) {
   const { createElement, useEffect } = jest.requireActual('react');
-  return {
-    TabFrame: (props: { title: string }) => {
-      useEffect(() => void mockTabMounts.push(props.title), [props.title]);
-      return createElement(actual.TabFrame, props);
-    },
+  const { View } = jest.requireActual('react-native');
+  return () => {
+    useEffect(() => void mockTabMounts.push(title), []);
+    return createElement(View, { testID: `tab-screen-${title}` });
   };
-});
+}
+jest.mock('../../beranda/beranda_page', () => ({ BerandaPage: mockTab('Beranda') }));
+jest.mock('../jadwal_page', () => ({ JadwalPage: mockTab('Jadwal') }));
+jest.mock('../profil_page', () => ({ ProfilPage: mockTab('Profil') }));
 
 const gw = startSampleGateway();
 const chatViews = () => webViews.filter((v) => v.props.uri.includes('/chat/webview/')).length;
@@ -173,8 +174,7 @@ describe('tabs and scan button', () => {
   });
 
   test.each([
-    // The meeting scanner is not in this version yet, so the route helper shows the not-found page.
-    ['Scan Rapat', NOT_FOUND_ROUTE],
+    ['Scan Rapat', '/scan-rapat'],
     ['Scan Ruangan', '/scan-ruangan'],
   ])('"%s" pushes its scanner on top of the main page', async (label, route) => {
     await openMain();

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { startSampleGateway } from '../../../../test/sample_gateway';
 import { fakeClock, renderAt, settle, stack } from '../../../../test/screen';
-import { NOT_FOUND_ROUTE } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { secureStore } from '../../../helper/platform/secure_store';
 import type { RemoteMessage } from '../../../helper/platform/push_messaging';
@@ -12,6 +11,13 @@ jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../helper/platform/push_messaging', () => ({
   pushMessaging: { getInitialMessage: jest.fn() },
 }));
+// The main page's tabs have their own tests; here they stay empty (their reads with the test's
+// token would end the session).
+jest.mock('../../beranda/beranda_page', () => ({ BerandaPage: () => null }));
+jest.mock('../../main/jadwal_page', () => ({ JadwalPage: () => null }));
+jest.mock('../../main/profil_page', () => ({ ProfilPage: () => null }));
+// The complaint a message opens: its read with the test's token would end the session too.
+jest.mock('../../pengaduan/detail_pengaduan_page', () => ({ DetailPengaduanPage: () => null }));
 const getInitialMessage: jest.Mock = jest.requireMock('../../../helper/platform/push_messaging').pushMessaging
   .getInitialMessage;
 
@@ -89,10 +95,10 @@ describe('splash launched by a push message', () => {
     getInitialMessage.mockResolvedValueOnce(launch({ notificationType: 'complaint', id: '12' }));
     await start(true);
     await wait(1000);
-    expect(stack()).toEqual(['/main', NOT_FOUND_ROUTE]); // "/detail-pengaduan" is not in this version yet
+    expect(stack()).toEqual(['/main', '/detail-pengaduan']);
     slowCheck.resolve(true);
     await settleSplash();
-    expect(stack()).toEqual(['/main', NOT_FOUND_ROUTE]);
+    expect(stack()).toEqual(['/main', '/detail-pengaduan']);
   });
 
   test('a signed-out user sees the splash again and then only "/login"', async () => {
