@@ -144,7 +144,8 @@ export function CampusWebPage({ config, asTab = false, backRef }: Props) {
   }, [asTab]);
 
   const view =
-    address === null ? null : (
+    // Only a web address is loaded: a menu entry could name any scheme.
+    address === null || originOf(address) === null ? null : (
       <CampusWebView
         uri={address}
         ownOrigin={originOf(config.baseUrl) ?? ''}

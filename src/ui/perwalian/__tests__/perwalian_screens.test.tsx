@@ -15,6 +15,10 @@ import { statusPerwalianOf } from '../perwalian_status';
 import { slotText } from '../rencana_studi_page';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
+// The main page is only the screen below; its tabs have their own tests.
+jest.mock('../../beranda/beranda_page', () => ({ BerandaPage: () => null }));
+jest.mock('../../main/jadwal_page', () => ({ JadwalPage: () => null }));
+jest.mock('../../main/profil_page', () => ({ ProfilPage: () => null }));
 jest.mock('../../../helper/toast', () => ({ showToast: jest.fn() }));
 
 const gw = startSampleGateway();

@@ -12,6 +12,10 @@ import { Jadwal } from '../../../model/jadwal/jadwal';
 import { APP_BLOCS, AppRoot } from '../../init_app';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
+// The main page is only the screen below; its tabs have their own tests.
+jest.mock('../../beranda/beranda_page', () => ({ BerandaPage: () => null }));
+jest.mock('../../main/jadwal_page', () => ({ JadwalPage: () => null }));
+jest.mock('../../main/profil_page', () => ({ ProfilPage: () => null }));
 jest.mock('../../../helper/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 
 const gw = startSampleGateway();

@@ -89,6 +89,12 @@ describe('addresses and bars', () => {
   });
 });
 
+test('a web-view entry whose address is no web address loads nothing', async () => {
+  await open('/webview', { title: 'Portal', baseUrl: 'javascript:alert(1)', isFullscreen: false });
+  await settle();
+  expect(webViews).toHaveLength(0);
+});
+
 describe('navigation rules', () => {
   const elsewhere = 'https://elsewhere.example/page';
   test.each([

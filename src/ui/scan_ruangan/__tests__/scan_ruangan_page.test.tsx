@@ -11,6 +11,10 @@ import { KehadiranRapat } from '../../../model/persuratan/kehadiran_rapat';
 import { APP_BLOCS, AppRoot } from '../../init_app';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
+// The main page is only the screen below; its tabs have their own tests.
+jest.mock('../../beranda/beranda_page', () => ({ BerandaPage: () => null }));
+jest.mock('../../main/jadwal_page', () => ({ JadwalPage: () => null }));
+jest.mock('../../main/profil_page', () => ({ ProfilPage: () => null }));
 
 // The camera: the test shows it a code, as every frame would.
 const mockCamera: { onCode: ((text: string) => void) | null; facing: string; torch: boolean } = { onCode: null, facing: '', torch: false };
