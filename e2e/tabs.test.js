@@ -180,12 +180,11 @@ describe('favourite menus', () => {
     await page.context().route(/^https:\/\/sister\.kemdikbud\.go\.id\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>SISTER</p>' }));
     await byId(page, 'menu-tile-lainnya').waitFor();
 
-    // A card tile naming a route the app does not have yet lands on the not-found page.
+    // A card tile naming a route opens that screen.
     await byId(page, 'menu-tile-7572').click();
     await until(async () => (await routeNames(page)).length === 2, 'the route');
-    const [, rapat] = await page.evaluate(() => window.__app.routes());
-    assert.equal(rapat.params.requested, '/rapat');
-    await text(page, 'Tidak Ditemukan').waitFor();
+    assert.deepEqual(await routeNames(page), ['/main', '/rapat']);
+    await text(page, 'Jadwal Rapat').waitFor();
     await page.evaluate(() => window.__app.back());
     await until(async () => (await routeNames(page)).length === 1, 'the main page');
 
