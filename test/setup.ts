@@ -90,3 +90,11 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// The route table as it is, but with the later screens loaded on the next tick after it, so a
+// screen test pays for compiling them before its time limit starts rather than inside it.
+jest.mock('../src/helper/routes', () => {
+  const routes = jest.requireActual('../src/helper/routes');
+  void Promise.resolve().then(() => jest.requireActual('../src/ui/later_screens'));
+  return routes;
+});

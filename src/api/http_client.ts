@@ -1,5 +1,6 @@
 import { settings } from '../helper/config';
 import { platformFetch } from '../helper/platform/http_fetch';
+import type { FetchLike } from '../helper/platform/http_fetch_types';
 import { PostResponse } from '../model/public/post_response';
 
 /** A query or body map; `null` values are sent as a bare query key or as JSON null. */
@@ -49,17 +50,7 @@ export class MappedFailure extends Error {
   }
 }
 
-export type FetchLike = (input: string, init: {
-  method: string;
-  headers: Record<string, string>;
-  body?: string;
-  redirect?: 'error';
-  cache?: 'no-store';
-}) => Promise<{
-  status: number;
-  headers: { forEach(cb: (value: string, key: string) => void): void };
-  arrayBuffer(): Promise<ArrayBuffer>;
-}>;
+export type { FetchLike };
 
 export interface SendOptions<T> {
   verb: Verb;

@@ -102,7 +102,3 @@ export const navigatorScreens: readonly [string, React.ComponentType][] = [
 ];
 
 setKnownRoutes(Object.keys(appRoutes));
-
-// Under jest the later screens load with the table, before any test's time limit runs, as they
-// all did before the app fetched them on first use.
-if (process.env.NODE_ENV === 'test') void import('../ui/later_screens');

@@ -1,4 +1,4 @@
-import type { FetchLike } from '../../api/http_client';
+import type { FetchLike } from './http_fetch_types';
 
 // The browser's fetch, called on the window (not as a method of the client). It honours
 // `redirect: 'error'`; 'manual' would only give an opaque reply without the target.
