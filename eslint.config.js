@@ -10,6 +10,12 @@ const RAW_TEXT = {
   importNames: ['Text'],
   message: 'Use AppText (src/ui/public_widget/app_text.tsx): it sets the app font and the fixed text scale.',
 };
+// A wide browser window shows the app in a column: widths come from the window the app draws in.
+const RAW_WINDOW = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions', 'Dimensions'],
+  message: 'Use useWindowSize (src/helper/platform/window_size.ts): in a wide browser window the app draws in a column, not the whole window.',
+};
 const NO_API = { regex: '(^|/)api(/|$)', message: 'Screens reach the data layer through blocs, never an API class.' };
 const NO_BLOC_UI = { regex: '(^|/)(bloc|ui)(/|$)', message: 'APIs and models never import blocs or screens.' };
 
@@ -18,7 +24,7 @@ const SECRET_NAME = '/token|password|key|bearer|authorization|headers?$/i';
 
 module.exports = [
   ...expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'node_modules/*', 'artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.tmp/*'] },
   {
     files: ['gateway/**/*.js', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
@@ -46,20 +52,24 @@ module.exports = [
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, RAW_WINDOW] }] },
+  },
+  {
+    files: ['src/helper/platform/window_size.ts', 'src/helper/platform/window_size.web.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: [NO_API] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, RAW_WINDOW], patterns: [NO_API] }] },
   },
   {
     files: ['src/ui/public_widget/app_text.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NO_API] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_WINDOW], patterns: [NO_API] }] },
   },
   {
     files: ['src/api/**/*.ts', 'src/model/**/*.ts'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: [NO_BLOC_UI] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, RAW_WINDOW], patterns: [NO_BLOC_UI] }] },
   },
 ];

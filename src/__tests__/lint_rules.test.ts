@@ -62,6 +62,19 @@ const cases: [string, Files, string, Files][] = [
     'no-restricted-imports',
     { 'src/ui/public_widget/app_text.tsx': "import { Text } from 'react-native';\nexport const a = Text;\n" },
   ],
+  ...(
+    [
+      ['a screen', 'src/ui/x/x_page.tsx', 'useWindowDimensions'],
+      ['the text component', 'src/ui/public_widget/app_text.tsx', 'useWindowDimensions'],
+      ['a helper', 'src/helper/x.ts', 'Dimensions'],
+    ] as const
+  ).map(([who, file, name]): [string, Files, string, Files] => [
+    `${who} measuring the whole window (${name})`,
+    { [file]: `import { ${name} } from 'react-native';\nexport const a = ${name};\n` },
+    'no-restricted-imports',
+    // The window size seam alone reads the window.
+    { 'src/helper/platform/window_size.web.ts': `import { ${name} } from 'react-native';\nexport const a = ${name};\n` },
+  ]),
   [
     'an import cycle',
     { 'src/helper/a.ts': "import { b } from './b';\nexport const a = () => b;\n", 'src/helper/b.ts': "import { a } from './a';\nexport const b = () => a;\n" },

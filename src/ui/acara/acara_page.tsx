@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AcaraBloc } from '../../bloc/acara/acara_bloc';
 import { GetAcaraListRequest } from '../../bloc/acara/acara_event';
 import { GetAcaraListError, GetAcaraListSuccess, GetAcaraListWaiting } from '../../bloc/acara/acara_state';
@@ -19,6 +19,7 @@ import { NewsPicture } from '../public_widget/news_picture';
 import { PageScaffold } from '../public_widget/page_scaffold';
 import { PAGE_SIZE, PagedList, usePagedList } from '../public_widget/paged_list';
 import { useBearerToken } from '../public_widget/screen_hooks';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const ACARA_ERROR = 'Terdapat error pada saat memuat ZAV event. Mohon cek beberapa saat lagi.';
 const GAP = 8;
@@ -53,7 +54,7 @@ function AcaraCard({ item, size }: { item: Acara; size: number }) {
 export function AcaraPage() {
   const bloc = useScreenBloc(() => new AcaraBloc());
   const bearer = useBearerToken();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   // Two square columns; a wide window centres a grid of phone width rather than growing the cells.
   const gridWidth = Math.min(width, MAX_GRID);
   const size = Math.floor((gridWidth - PADDING * 2 - GAP) / 2);

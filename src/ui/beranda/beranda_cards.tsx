@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { formatDateNullableDateTime, STATUS_FINISHED, STATUS_NOT_STARTED, STATUS_ONGOING } from '../../helper/date_formatter';
 import {
@@ -18,6 +18,7 @@ import {
 import type { AgendaRapat } from '../../model/persuratan/agenda_rapat';
 import type { SuratMasuk } from '../../model/persuratan/surat_masuk';
 import { AppText } from '../public_widget/app_text';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 const orDash = (text: string | null | undefined): string => text ?? '-';
 
@@ -36,7 +37,7 @@ export function statusColor(status: number | null): number {
 
 /** One meeting of the day: its times on the left, the card in the state's colour on the right. */
 export function RapatCard({ rapat, onPress }: { rapat: AgendaRapat; onPress: () => void }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const color = toColor(statusColor(rapat.statusRapat));
   const ongoing = rapat.statusRapat === STATUS_ONGOING;
   return (
@@ -79,7 +80,7 @@ export function RapatCard({ rapat, onPress }: { rapat: AgendaRapat; onPress: () 
 
 /** One letter of the day: subject, date and number, sender. */
 export function SuratMasukCard({ surat, onPress }: { surat: SuratMasuk; onPress: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <Pressable
       testID={`surat-card-${surat.id}`}

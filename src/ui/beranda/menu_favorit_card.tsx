@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
 import { MenuBloc } from '../../bloc/menu/menu_bloc';
@@ -41,6 +41,7 @@ import {
   showsAddTiles,
   TOAST_SAVED,
 } from './menu_favorit_rules';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const MENU_ERROR = 'Terdapat error pada saat memuat menu. Mohon cek beberapa saat lagi.';
 export const MENU_EMPTY_FAVORIT = 'Silakan pilih menu favoritmu';
@@ -107,7 +108,7 @@ function NewBadge() {
 type TileKind = 'plain' | 'add' | 'remove';
 
 function Tile({ entry, kind, testID, onPress }: { entry: SubMenu; kind: TileKind; testID: string; onPress: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={entry.label ?? undefined} onPress={onPress} style={{ width: width * 0.18, alignItems: 'center' }}>
       <View>
@@ -129,7 +130,7 @@ function Tile({ entry, kind, testID, onPress }: { entry: SubMenu; kind: TileKind
 
 /** Tiles in rows that wrap: 2.5 % of the screen width between tiles, 16 points between rows. */
 function TileRows({ children }: { children: React.ReactNode }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return <View style={[styles.rows, { columnGap: width * 0.025, rowGap: ROW_GAP }]}>{children}</View>;
 }
 
@@ -225,7 +226,7 @@ export function MenuFavoritCard() {
   const menuBloc = useAppBloc(MenuBloc);
   const state = useBlocState(menuBloc);
   const bearer = useBearerToken();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
 
   const [cardTiles, setCardTiles] = useState<SubMenu[]>([]);
   const [lists, setLists] = useState<SheetLists>(emptySheetLists);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { isSuperseded } from '../../bloc/bloc';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { KehadiranBloc } from '../../bloc/kehadiran/kehadiran_bloc';
@@ -45,6 +45,7 @@ import { useSessionEnd } from '../public_widget/screen_hooks';
 import { SearchField, useDebouncer } from '../public_widget/search_field';
 import { KelasHeader } from './kelas_header';
 import { useOwnLoad } from './own_load';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const ABSENSI_ERROR = 'Terdapat error pada saat memuat presensi mahasiswa. Mohon cek beberapa saat lagi.';
 export const ABSENSI_EMPTY = 'Mahasiswa tidak ditemukan';
@@ -63,7 +64,7 @@ type Dialog = { kind: 'status'; student: AbsensiMahasiswa } | { kind: 'all' } | 
 /** The attendance of the students at the meeting of one report (`jadwal.id`). */
 export function AbsensiMahasiswaPage({ argument: jadwal }: { argument: Jadwal }) {
   const bloc = useAppBloc(KehadiranBloc);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [editMode, setEditMode] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
   // The counts of this meeting, taken when its list arrives: none until then.

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppBloc } from '../../bloc/bloc_react';
 import { KehadiranBloc } from '../../bloc/kehadiran/kehadiran_bloc';
 import { GetBeritaAcaraPengajaranRequest } from '../../bloc/kehadiran/kehadiran_event';
@@ -39,6 +39,7 @@ import { PageScaffold } from '../public_widget/page_scaffold';
 import { useSessionEnd } from '../public_widget/screen_hooks';
 import { KelasHeader, writeIntoJadwal } from './kelas_header';
 import { useOwnLoad } from './own_load';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const BAP_LIST_ERROR = 'Terdapat error pada saat memuat berita acara. Mohon cek beberapa saat lagi.';
 export const BAP_LIST_EMPTY = 'Tidak Ada Berita Acara';
@@ -46,7 +47,7 @@ export const BAP_LIST_EMPTY = 'Tidak Ada Berita Acara';
 /** The lecture reports of one class. */
 export function BeritaAcaraPage({ argument: jadwal }: { argument: Jadwal }) {
   const bloc = useAppBloc(KehadiranBloc);
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   useSessionEnd(bloc, { kinds: [GetBeritaAcaraPengajaranListError] });
   const view = useOwnLoad(bloc, {
     waiting: GetBeritaAcaraPengajaranListWaiting,

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BimbinganBloc } from '../../bloc/bimbingan/bimbingan_bloc';
 import { GetBimbinganTugasAkhirRequest } from '../../bloc/bimbingan/bimbingan_event';
 import { GetBimbinganTugasAkhirListError, GetBimbinganTugasAkhirListWaiting } from '../../bloc/bimbingan/bimbingan_state';
@@ -29,6 +29,7 @@ import { PageScaffold } from '../public_widget/page_scaffold';
 import { useSessionEnd } from '../public_widget/screen_hooks';
 import { SearchField, useDebouncer } from '../public_widget/search_field';
 import { DotLine, fixed2, orDash, StatusAkademik } from './supervision_parts';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const STRATA_CHIPS = ['Semua', 'S1', 'S2', 'S3', 'D4', 'D3', 'PRF'] as const;
 const LOAD_ERROR = 'Terdapat error pada saat memuat bimbingan tugas akhir. Mohon cek beberapa saat lagi.';
@@ -154,7 +155,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 function Content({ item }: { item: BimbinganTugasAkhir }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const buttonWidth = Math.min(width, 720) * 0.4;
   return (
     <View testID="bimbingan-card" style={[styles.card, { borderColor: toColor(backgroundColor9030), backgroundColor: toColor(backgroundColor90) }]}>

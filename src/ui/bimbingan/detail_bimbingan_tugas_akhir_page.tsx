@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppBloc } from '../../bloc/bloc_react';
 import { TugasAkhirBloc } from '../../bloc/tugas_akhir/tugas_akhir_bloc';
 import { GetTugasAkhirRequest } from '../../bloc/tugas_akhir/tugas_akhir_event';
@@ -33,6 +33,7 @@ import { PageScaffold } from '../public_widget/page_scaffold';
 import { useSessionEnd } from '../public_widget/screen_hooks';
 import { useStateOf } from '../public_widget/state_view';
 import { DotLine, fixed2, hhmm, orDash, StatusAkademik } from './supervision_parts';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 const LOAD_ERROR = 'Terdapat error pada saat memuat tugas akhir. Mohon cek beberapa saat lagi.';
 
@@ -184,7 +185,7 @@ function Content({ kegiatan }: { kegiatan: KegiatanTugasAkhir }) {
 }
 
 function ContentPembimbing({ dosen }: { dosen: DosenPesertaKegiatan }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={styles.dosen}>
       <AppText style={[styles.dosenName, { maxWidth: width * 0.55, color: toColor(textColor70) }]}>{orDash(dosen.namaGelar)}</AppText>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { isSuperseded } from '../../bloc/bloc';
 import { useBlocListener, useScreenBloc } from '../../bloc/bloc_react';
 import { DaftarPublikasiBloc } from '../../bloc/daftar_publikasi/daftar_publikasi_bloc';
@@ -42,6 +42,7 @@ import { useSessionEnd } from '../public_widget/screen_hooks';
 import { SearchField } from '../public_widget/search_field';
 import { StateView, useStateOf } from '../public_widget/state_view';
 import { BarChart } from './bar_chart';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const PUBLIKASI_ERROR = 'Terdapat error pada saat memuat Daftar Publikasi. Mohon cek beberapa saat lagi.';
 
@@ -74,7 +75,7 @@ export function DaftarPublikasiPage() {
   const grafikBloc = useScreenBloc(() => new GrafikPublikasiBloc());
   const tableBloc = useScreenBloc(() => new DaftarPublikasiBloc());
   useSessionEnd(tableBloc);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const inner = Math.min(width, 900) - 32;
   const [user, setUser] = useState<{ bearer: string; id: number | null } | null>(null);
   const [kind, setKind] = useState(1);

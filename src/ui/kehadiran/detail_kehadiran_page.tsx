@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { isSuperseded } from '../../bloc/bloc';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { KehadiranBloc } from '../../bloc/kehadiran/kehadiran_bloc';
@@ -33,6 +33,7 @@ import { LoadingWidget } from '../public_widget/loading_widget';
 import { PageScaffold } from '../public_widget/page_scaffold';
 import { useStateOf } from '../public_widget/state_view';
 import { KEHADIRAN_EMPTY } from './kehadiran_page';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const DETAIL_KEHADIRAN_ERROR = 'Terdapat error pada saat memuat detail kehadiran. Mohon cek beberapa saat lagi.';
 export const FINGERPRINT_NOTE =
@@ -42,7 +43,7 @@ export const FINGERPRINT_NOTE =
 export const isFailedPunch = (status: string | null): boolean => status === 'Gagal';
 
 function Row({ cells, header }: { cells: React.ReactNode[]; header?: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={[styles.row, header && styles.headerRow]}>
       {cells.map((c, i) => (

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { isSuperseded } from '../../bloc/bloc';
 import { useBlocListener, useScreenBloc } from '../../bloc/bloc_react';
 import { KehadiranBloc } from '../../bloc/kehadiran/kehadiran_bloc';
@@ -37,6 +37,7 @@ import { MonthNavigator, type MonthYear, useMonthCursor } from '../public_widget
 import { usePushThenReload } from '../public_widget/on_return';
 import { PageScaffold } from '../public_widget/page_scaffold';
 import { useStateOf } from '../public_widget/state_view';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const KEHADIRAN_EMPTY = 'Tidak Ada Data Kehadiran';
 export const KEHADIRAN_ERROR = 'Terdapat error pada saat memuat kehadiran. Mohon cek beberapa saat lagi.';
@@ -122,7 +123,7 @@ function MachineRow({ code, machine }: { code: string | null; machine: string | 
 }
 
 function DayCard({ day, onPress }: { day: Kehadiran; onPress: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const absent = day.tmw === NO_ARRIVAL;
   return (
     <Pressable testID="kehadiran-card" accessibilityRole="button" onPress={onPress} style={styles.card}>

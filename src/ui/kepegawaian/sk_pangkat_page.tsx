@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { KepegawaianBloc } from '../../bloc/kepegawaian/kepegawaian_bloc';
 import { GetGolonganRuangRequest } from '../../bloc/kepegawaian/kepegawaian_event';
@@ -24,6 +24,7 @@ import { LoadingWidget } from '../public_widget/loading_widget';
 import { PageScaffold } from '../public_widget/page_scaffold';
 import { useBearerToken } from '../public_widget/screen_hooks';
 import { useStateOf } from '../public_widget/state_view';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const GOLONGAN_ERROR = 'Terdapat error pada saat memuat golongan ruang. Mohon cek beberapa saat lagi.';
 const EMPTY = 'Tidak Ada Data Golongan Ruang';
@@ -66,7 +67,7 @@ function content(g: GolonganRuang, width: number, index: number) {
 export function SkPangkatPage() {
   const bloc = useAppBloc(KepegawaianBloc);
   const bearer = useBearerToken();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [list, setList] = useState<GolonganRuang[]>([]);
   const shown = useStateOf<KepegawaianState>(bloc, [GetGolonganRuangListWaiting, GetGolonganRuangListSuccess, GetGolonganRuangListError]);
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
 import { JadwalBloc } from '../../bloc/jadwal/jadwal_bloc';
 import { GetJadwalSemesterRequest, GetJadwalUjianRequest } from '../../bloc/jadwal/jadwal_event';
@@ -28,6 +28,7 @@ import { ErrorContent } from '../public_widget/error_content';
 import { JadwalKosong } from '../public_widget/jadwal_kosong';
 import { JadwalSemesterContent } from '../public_widget/jadwal_semester_content';
 import { ShimmerJadwal } from '../public_widget/shimmer';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const KULIAH_ERROR = 'Terdapat error pada saat memuat jadwal kuliah. Mohon cek beberapa saat lagi.';
 export const UJIAN_ERROR = 'Terdapat error pada saat memuat jadwal ujian. Mohon cek beberapa saat lagi.';
@@ -75,7 +76,7 @@ function Timetable({ groups, waiting }: { groups: readonly JadwalResponse[]; wai
 export function JadwalPage({ asTab }: { asTab?: boolean }) {
   const jadwalBloc = useAppBloc(JadwalBloc);
   const state = useBlocState(jadwalBloc);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
 
   const [kuliahList, setKuliahList] = useState<JadwalResponse[]>([]);
   const [ujianList, setUjianList] = useState<JadwalResponse[]>([]);

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
 import { NilaiBloc } from '../../bloc/nilai/nilai_bloc';
 import { GetKinerjaDosenRequest } from '../../bloc/nilai/nilai_event';
@@ -14,6 +14,7 @@ import { ErrorContent } from '../public_widget/error_content';
 import { LoadingWidget } from '../public_widget/loading_widget';
 import { PageScaffold } from '../public_widget/page_scaffold';
 import { fixed2, orDash } from '../bimbingan/supervision_parts';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 const LOAD_ERROR = 'Terdapat error pada saat memuat kinerja dosen. Mohon cek beberapa saat lagi.';
 const EMPTY = 'Tidak Ada Data Kinerja Dosen';
@@ -53,7 +54,7 @@ export function KinerjaDosenPage() {
 }
 
 function Content({ record: r }: { record: KinerjaDosen }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const column = Math.min(width, 720) / 4;
   const rows: [string, number | null, number | null][] = [
     ['Pendidikan', r.nilaiPendidikanMurni, r.nilaiPendidikan],

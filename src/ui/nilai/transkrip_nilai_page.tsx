@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { NilaiBloc } from '../../bloc/nilai/nilai_bloc';
 import { GetNilaiRequest } from '../../bloc/nilai/nilai_event';
@@ -23,6 +23,7 @@ import { ErrorContent } from '../public_widget/error_content';
 import { LoadingWidget } from '../public_widget/loading_widget';
 import { PageScaffold } from '../public_widget/page_scaffold';
 import { fixed2, orDash } from '../bimbingan/supervision_parts';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 const { toColor } = colors;
 const LOAD_ERROR = 'Terdapat error pada saat memuat transkrip nilai. Mohon cek beberapa saat lagi.';
@@ -112,7 +113,7 @@ function Figure({ label, value, width }: { label: string; value: string; width?:
 }
 
 function Header({ record }: { record: IndeksPrestasi }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const column = Math.min(width, 720) * 0.4;
   return (
     <View testID="transkrip-header" style={[styles.header, { borderColor: toColor(colors.backgroundColor9030) }]}>

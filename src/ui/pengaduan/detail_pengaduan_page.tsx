@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { PengaduanBloc } from '../../bloc/pengaduan/pengaduan_bloc';
@@ -41,6 +41,7 @@ import { PageScaffold } from '../public_widget/page_scaffold';
 import { useLatestRequest } from '../public_widget/screen_hooks';
 import { useStateOf } from '../public_widget/state_view';
 import { nextInputHeight } from './pengaduan_format';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const DETAIL_PENGADUAN_ERROR = 'Terdapat error pada saat memuat detail pengaduan. Mohon cek beberapa saat lagi.';
 export const TANGGAPAN_SENT = 'Berhasil memberi tanggapan';
@@ -65,7 +66,7 @@ function SendIcon() {
 
 /** contentIsi: the owner's replies on the right in the app colour, the helpdesk's on the left. */
 function Bubble({ tanggapan, owner }: { tanggapan: Tanggapan; owner: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View testID={owner ? 'bubble-own' : 'bubble-other'} style={[styles.bubbleRow, owner ? { paddingLeft: width * 0.3, alignItems: 'flex-end' } : { paddingRight: width * 0.3, alignItems: 'flex-start' }]}>
       <View style={[styles.bubble, owner ? styles.bubbleOwn : styles.bubbleOther]}>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { PersuratanBloc } from '../../bloc/persuratan/persuratan_bloc';
@@ -37,6 +37,7 @@ import { usePushThenReload } from '../public_widget/on_return';
 import { PageScaffold } from '../public_widget/page_scaffold';
 import { useLatestRequest } from '../public_widget/screen_hooks';
 import { useStateOf } from '../public_widget/state_view';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const DETAIL_RAPAT_ERROR = 'Terdapat error pada saat memuat detail rapat. Mohon cek beberapa saat lagi.';
 /** More lines than this fold the description. */
@@ -57,7 +58,7 @@ function Chevron({ up }: { up: boolean }) {
 
 /** contentPeserta: one invitee and whether they came. */
 function PesertaRow({ peserta }: { peserta: Peserta }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const hadir = peserta.isHadir === true;
   return (
     <View testID="peserta-row" style={styles.peserta}>
@@ -76,7 +77,7 @@ function PesertaRow({ peserta }: { peserta: Peserta }) {
 /** A meeting: date, times, place, description, the way to its minutes and the invitees. */
 export function DetailRapatPage({ argument }: { argument: number }) {
   const bloc = useAppBloc(PersuratanBloc);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const detail = useLatestRequest<PersuratanEvent>();
   const [rapat, setRapat] = useState(() => new AgendaRapat());
   const [isLong, setIsLong] = useState(false);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { isSuperseded } from '../../bloc/bloc';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
@@ -37,6 +37,7 @@ import { ShimmerJadwal } from '../public_widget/shimmer';
 import { useStateOf } from '../public_widget/state_view';
 import { DayHeader, startsDay } from './day_header';
 import { useMonthLoad } from './month_load';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export { DateHelper, isSameDate } from './day_header';
 
@@ -55,7 +56,7 @@ function PlayIcon() {
 
 /** contentRapat: the times column and the card in the meeting's status colour. */
 function RapatItem({ rapat, onPress }: { rapat: AgendaRapat; onPress: () => void }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const color = toColor(statusColor(rapat.statusRapat));
   return (
     <Pressable testID="rapat-item" accessibilityRole="button" onPress={onPress} style={styles.row}>

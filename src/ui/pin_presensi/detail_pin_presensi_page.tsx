@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
 import { KehadiranBloc } from '../../bloc/kehadiran/kehadiran_bloc';
@@ -41,6 +41,7 @@ import { ErrorContent } from '../public_widget/error_content';
 import { LoadingWidget } from '../public_widget/loading_widget';
 import { BackIcon } from '../public_widget/icons';
 import { useStateOf } from '../public_widget/state_view';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const PIN_ERROR = 'Terdapat error pada saat memuat pin presensi. Mohon cek beberapa saat lagi.';
 export const PIN_EMPTY = 'Tidak Ada Pin Presensi';
@@ -88,7 +89,7 @@ function PinCard({ pin, exam }: { pin: PinPresensi; exam: boolean }) {
 export function DetailPinPresensiPage({ argument }: { argument: Jadwal }) {
   const bloc = useAppBloc(KehadiranBloc);
   useBlocState(bloc);
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const exam = isExam(argument);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
 import { JadwalBloc } from '../../bloc/jadwal/jadwal_bloc';
@@ -39,6 +39,7 @@ import { JadwalKosong } from '../public_widget/jadwal_kosong';
 import { JadwalSemesterContent } from '../public_widget/jadwal_semester_content';
 import { ShimmerJadwal } from '../public_widget/shimmer';
 import { useStateOf } from '../public_widget/state_view';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 export const LECTURE_ERROR = 'Terdapat error pada saat memuat jadwal kuliah. Mohon cek beberapa saat lagi.';
 export const EXAM_ERROR = 'Terdapat error pada saat memuat jadwal ujian. Mohon cek beberapa saat lagi.';
@@ -78,7 +79,7 @@ const groupsOf = (groups: JadwalResponse[]) =>
 export function PinPresensiPage() {
   const bloc = useAppBloc(JadwalBloc);
   useBlocState(bloc);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [tab, setTab] = useState<Tab>('kuliah');
   const tabRef = useRef<Tab>('kuliah');
   useLayoutEffect(() => {

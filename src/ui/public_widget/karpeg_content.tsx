@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { goBack } from '../../helper/navigation';
 import { backgroundColor100, backgroundColor8020, grayColor60, toColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { TitleBar } from './page_scaffold';
 import { QrCode } from './qr_code';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -47,7 +48,7 @@ interface Props {
 
 /** The staff-card sheet: the card picture, turning to the QR code of the staff number at a tap. */
 export function KarpegContent({ karpegImage, nip, onClose = goBack }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const cardWidth = Math.min(width - 48, 360);
   const [back, setBack] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));

@@ -1,10 +1,11 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Circle, Path, Rect, Svg } from './svg';
 import { type CameraFacing, QrCamera } from '../../helper/platform/qr_camera';
 import { backgroundColor100, textColor70, toColor, warningColor60, whiteColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { PageScaffold } from './page_scaffold';
+import { useWindowSize } from '../../helper/platform/window_size';
 
 /**
  * Reports a code only when its text differs from the last one reported: the camera sees the same
@@ -69,7 +70,7 @@ export function QrScanner({ title, hint, onCode }: Props) {
   const [torch, setTorch] = useState(false);
   const [facing, setFacing] = useState<CameraFacing>('back');
   const onNewCode = useNewCodesOnly(onCode);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
 
   const actions = (
     <>
