@@ -35,8 +35,8 @@ const pad = (n) => String(n).padStart(2, '0');
 const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** Signed in, on the report list of the class (through the control surface: see the report). */
-async function openList(t, jadwalId = KELAS) {
-  const page = await signedIn(t);
+async function openList(t, jadwalId = KELAS, options) {
+  const page = await signedIn(t, options);
   await page.evaluate((json) => window.__app.navigate('/berita-acara', window.__app.jadwal(json)), kelasJson(jadwalId));
   await page.getByText('Berita Acara Perkuliahan', { exact: true }).waitFor();
   return page;
@@ -142,6 +142,41 @@ describe('lecture reports', () => {
     await page.locator('[data-testid^="bap-card-9"]').first().waitFor();
     assert.match(await page.locator('[data-testid^="bap-card-9"]').first().innerText(), /^BAP\s+6\s/);
     assert.deepEqual(page.errors, []);
+  });
+
+  it('takes a tap on "Simpan" through the toast of a failed save that lies over it', { timeout: TEST_MS }, async (t) => {
+    // In this window the toast stands over the foot of the form, where the bar is.
+    const page = await openList(t, KELAS, { viewport: { width: 390, height: 844 } });
+    await page.getByTestId('bap-add').click();
+    await page.getByTestId('bap-pertemuan').getByText('6', { exact: true }).waitFor();
+    await page.getByTestId('bap-pokok-bahasan').fill('Stack dan queue');
+    env.gw.addRule({ path: CREATE, status: 500, times: 1 });
+    await page.getByTestId('bap-simpan').click();
+    await text(page, 'Maaf, sedang terjadi gangguan.').waitFor();
+    await page.getByTestId('bap-simpan').waitFor();
+
+    // Once the sliding card covers part of the bar, the browser's hit test there finds the bar.
+    const probe = await page.waitForFunction(() => {
+      const card = [...document.querySelectorAll('[data-testid="toast-card"]')].find((el) => el.innerText.includes('Maaf, sedang terjadi gangguan.'));
+      const bar = document.querySelector('[data-testid="bap-simpan"]');
+      if (!card || !bar) return null;
+      const a = card.getBoundingClientRect();
+      const b = bar.getBoundingClientRect();
+      const top = Math.max(a.top, b.top);
+      const bottom = Math.min(a.bottom, b.bottom);
+      const left = Math.max(a.left, b.left);
+      const rightEdge = Math.min(a.right, b.right);
+      if (bottom - top < 4 || rightEdge - left < 4) return null;
+      const x = (left + rightEdge) / 2;
+      const y = (top + bottom) / 2;
+      return { x, y, hit: document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') };
+    });
+    const { x, y, hit } = await probe.jsonValue();
+    assert.equal(hit, 'bap-simpan', 'the point under the toast belongs to "Simpan"');
+    await page.mouse.click(x, y);
+    await text(page, 'Berhasil menambah BAP').waitFor();
+    await waitForRequests(CREATE, 2);
+    await text(page, 'Berita Acara Perkuliahan').waitFor();
   });
 
   it('opens a report, edits its topic and date, and shows the saved report', { timeout: TEST_MS }, async (t) => {

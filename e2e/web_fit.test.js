@@ -1,7 +1,7 @@
 'use strict';
 // The web build as the browser meets it: its Back button is the phone's back key, Enter in the
 // password field signs in, the rounded fields show focus themselves, the scan dial opens upwards
-// over a dim that covers the bar, and toasts keep clear of the bar.
+// over a dim that covers the bar, and toasts keep clear of the bar and take no click.
 
 const assert = require('node:assert/strict');
 const { describe, it, beforeEach } = require('node:test');
@@ -180,7 +180,7 @@ describe('the main page', () => {
     await page.getByTestId('scan-dim').waitFor({ state: 'detached' });
   });
 
-  it('shows the sign-in toast in Inter, clear of the bar and the scan button', { timeout: TEST_MS }, async (t) => {
+  it('shows the sign-in toast in Inter, clear of the bar and the scan button, and lets clicks through it', { timeout: TEST_MS }, async (t) => {
     const page = await openLogin(t);
     await page.getByTestId('login-username').fill(env.account.username);
     await page.getByTestId('login-password').fill(env.account.password);
@@ -208,5 +208,11 @@ describe('the main page', () => {
     const b = await box(toast);
     assert.ok(b.y + b.height < fab.y, `toast (bottom ${b.y + b.height}) above the scan button (top ${fab.y})`);
     assert.match(await toast.evaluate((el) => getComputedStyle(el).fontFamily), /Inter/);
+    // A click on the card lands on the page beneath it, as a tap on a phone's toast does.
+    const hit = await page.evaluate(([x, y]) => {
+      const el = document.elementFromPoint(x, y);
+      return { inToast: Boolean(el?.closest('[data-testid="toast-card"]')), inApp: Boolean(el?.closest('#root')) };
+    }, [centreX(b), b.y + b.height / 2]);
+    assert.deepEqual(hit, { inToast: false, inApp: true });
   });
 });

@@ -171,7 +171,7 @@ export function MainPage() {
         ))}
       </View>
 
-      <View style={[styles.bar, { backgroundColor: toColor(backgroundColor90), height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+      <View testID="main-bar" style={[styles.bar, { backgroundColor: toColor(backgroundColor90), height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
         {scanVisible ? (
           <>
             <View style={[styles.edge, styles.edgeLeft]} />

@@ -1,8 +1,9 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
-import { Animated, BackHandler, Modal, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backgroundColor100, grayColor40, toColor } from '../../helper/theme_colors';
+import { useWindowSize } from '../../helper/platform/window_size';
+import { ToastView } from './toast_config';
 
 interface Props {
   visible: boolean;
@@ -18,6 +19,8 @@ interface Props {
 }
 
 const SWIPE_CLOSE = 80;
+// No bar to clear over a sheet: the toast library's own distance from the foot.
+const SHEET_TOAST_OFFSET = 40;
 
 class Latest {
   constructor(private fn: () => void) {}
@@ -32,7 +35,7 @@ const useNative = Platform.OS !== 'web';
 
 /** A modal sheet that slides up from the bottom over a dimmed screen. */
 export function BottomSheet({ visible, onClose, children, maxHeight = 0.9, full, backgroundColor = backgroundColor100, testID }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(height));
   // The newest onClose, for the gesture and key handlers made once.
@@ -84,8 +87,8 @@ export function BottomSheet({ visible, onClose, children, maxHeight = 0.9, full,
           </View>
           <View style={full ? styles.fill : undefined}>{children}</View>
         </Animated.View>
-        {/* While the sheet is up, toasts show above it. */}
-        {visible ? <Toast /> : null}
+        {/* While the sheet is up, toasts show above it, near its foot. */}
+        {visible ? <ToastView bottomOffset={SHEET_TOAST_OFFSET} /> : null}
       </View>
     </Modal>
   );

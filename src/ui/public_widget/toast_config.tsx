@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import Toast, { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
 /**
@@ -7,13 +8,18 @@ import Toast, { BaseToast, type BaseToastProps, type ToastConfig } from 'react-n
  */
 export const TOAST_BOTTOM_OFFSET = 112;
 
-// The library's cards, with the app's typeface instead of the system font.
+// The library's cards, with the app's typeface instead of the system font. A card takes no touch
+// or click, like a phone's own toast: a tap on it lands on what lies beneath.
 const text1Style = { fontFamily: 'Inter_600SemiBold', fontWeight: 'normal', fontSize: 13 } as const;
 const text2Style = { fontFamily: 'Inter_400Regular', fontWeight: 'normal', fontSize: 12 } as const;
 
 function card(leading: string) {
   function Card(props: BaseToastProps) {
-    return <BaseToast {...props} style={{ borderLeftColor: leading }} text1Style={text1Style} text2Style={text2Style} text1NumberOfLines={2} />;
+    return (
+      <View pointerEvents="none" testID="toast-card">
+        <BaseToast {...props} style={{ borderLeftColor: leading }} text1Style={text1Style} text2Style={text2Style} text1NumberOfLines={2} />
+      </View>
+    );
   }
   return Card;
 }
@@ -24,7 +30,7 @@ export const toastConfig: ToastConfig = {
   info: card('#87CEFA'),
 };
 
-/** The library's toast host with the app's cards and place. */
-export function ToastView() {
-  return <Toast config={toastConfig} bottomOffset={TOAST_BOTTOM_OFFSET} />;
+/** The library's toast host with the app's cards, by default in the main page's place. */
+export function ToastView({ bottomOffset = TOAST_BOTTOM_OFFSET }: { bottomOffset?: number }) {
+  return <Toast config={toastConfig} bottomOffset={bottomOffset} />;
 }
