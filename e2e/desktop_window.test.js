@@ -43,9 +43,16 @@ async function titleBar(page, title) {
   return { bar, painted: [await painted(bar.x + 2), await painted(right(bar) - 2)] };
 }
 
-/** The visible toast card; its text first, as the library keeps hidden cards in the page. */
+/** The card of the toast saying `message`, once it has slid wholly into the window. */
 async function toastBox(page, message) {
-  await text(page, message).waitFor();
+  await page.waitForFunction(
+    (m) =>
+      [...document.querySelectorAll('[data-testid="toast-card"]')].some((el) => {
+        const r = el.getBoundingClientRect();
+        return el.innerText.includes(m) && r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight;
+      }),
+    message,
+  );
   return box(page.locator('[data-testid="toast-card"]').filter({ hasText: message }).locator('visible=true').first());
 }
 
