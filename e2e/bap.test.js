@@ -31,6 +31,15 @@ function kelasJson(jadwalId = KELAS) {
   return week.flatMap((d) => d.ListJadwal).find((j) => j.JadwalId === jadwalId);
 }
 
+/**
+ * The first weekday (Monday first) the class meets: the sample timetable turns with today's
+ * weekday, and a class's first session slot is its first meeting day of the week.
+ */
+function firstDay(jadwalId = KELAS) {
+  const week = jadwalOps.find((op) => op.path.endsWith('/JadwalSesemesterSaya')).handle({}).body;
+  return week.find((d) => d.ListJadwal.some((j) => j.JadwalId === jadwalId)).Hari;
+}
+
 const pad = (n) => String(n).padStart(2, '0');
 const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -93,7 +102,7 @@ describe('lecture reports', () => {
     await text(page, 'Tambah BAP').waitFor();
     // Meeting 6 is the gap in the reports; the class's own slot comes first.
     await page.getByTestId('bap-pertemuan').getByText('6', { exact: true }).waitFor();
-    await page.getByTestId('bap-slot').getByText('Selasa 07:30 - 09:10', { exact: true }).waitFor();
+    await page.getByTestId('bap-slot').getByText(`${firstDay()} 07:30 - 09:10`, { exact: true }).waitFor();
     const today = ymd(new Date());
     await page.getByTestId('bap-tanggal').getByText(today, { exact: true }).waitFor();
 
@@ -149,7 +158,7 @@ describe('lecture reports', () => {
     await page.getByTestId(`bap-card-${NEWEST}`).click();
     await text(page, 'Detail BAP').waitFor();
     await page.getByTestId('bap-detail').getByText('Pertemuan ke- 9', { exact: true }).waitFor();
-    for (const s of ['Heap dan antrian prioritas', 'Selasa, 07:30 - 09:10 @GKU Barat 2.03', 'Kuis singkat di akhir pertemuan.', 'Dr. Budi Santoso, S.Kom., M.Kom.']) {
+    for (const s of ['Heap dan antrian prioritas', `${firstDay()}, 07:30 - 09:10 @GKU Barat 2.03`, 'Kuis singkat di akhir pertemuan.', 'Dr. Budi Santoso, S.Kom., M.Kom.']) {
       await page.getByTestId('bap-detail').getByText(s, { exact: true }).waitFor();
     }
     assert.equal(await page.getByTestId('bap-blokir').count(), 0, 'an empty block message shows no banner');

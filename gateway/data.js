@@ -1,6 +1,8 @@
 'use strict';
 // Sample records shared by the operations. `newState()` is what a reset returns to.
 
+const clock = require('./clock');
+
 const staff = {
   Id: 1021,
   Nama: 'Budi Santoso',
@@ -37,7 +39,7 @@ const isSecondStaff = (token) => token === SECOND_TOKEN;
 
 // Helpdesk threads of the sample lecturer; dates are written as the helpdesk does (UTC, with
 // milliseconds), counted back from now so that the list always looks recent.
-function sampleTiket(now = Date.now()) {
+function sampleTiket(now = clock.now().getTime()) {
   const ago = (hours) => new Date(now - hours * 3600_000).toISOString();
   const saya = (isi, hours) => ({ Username: staff.Username, Nama: staff.Nama, Isi: isi, Tanggal: ago(hours) });
   const helpdesk = (isi, hours) => ({ Username: 'helpdesk.dsti', Nama: 'Helpdesk DSTI', Isi: isi, Tanggal: ago(hours) });

@@ -2,6 +2,7 @@
 // Helpers shared by the operation files.
 
 const zlib = require('zlib');
+const clock = require('./clock');
 
 /** The address the request came to, so pictures and pages link back to this gateway. */
 const base = (req) => `http://${req.headers.host || '127.0.0.1'}`;
@@ -18,7 +19,7 @@ const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate(
 /** Local "yyyy-MM-ddTHH:mm:ss", no zone, as the gateway writes date-times. */
 const localDateTime = (d) => `${ymd(d)}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 /** A day `n` days from `from` (today by default), at `hh:mm`. */
-const dayAt = (n, hhmm = '00:00', from = new Date()) => {
+const dayAt = (n, hhmm = '00:00', from = clock.now()) => {
   const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + n);
   const [h, m] = hhmm.split(':').map(Number);
   d.setHours(h, m, 0, 0);

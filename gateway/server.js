@@ -10,7 +10,9 @@
 //
 // Control (for tests): GET /__control/log, DELETE /__control/log, POST /__control/rules
 // { path, status?, body?, headers?, malformed?, noReply?, contentType?, times?, hold? }, DELETE /__control/rules,
-// POST /__control/release (answers the requests a `hold` rule parked), POST /__control/reset. The
+// POST /__control/release (answers the requests a `hold` rule parked), POST /__control/reset,
+// POST /__control/clock { at } (pins the sample records' "today" at `at`; `null` lets the system
+// clock run again; a reset leaves the clock as it is). The
 // control endpoints send no CORS headers: no web page may read the request log (it holds the key
 // and tokens) or change the rules; tests reach them from Node.
 
@@ -18,6 +20,7 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const data = require('./data');
+const clock = require('./clock');
 
 const DEFAULT_KEY = '6b1f3c9e-2d4a-4e8b-9c7f-5a0d1e2f3b4c';
 
@@ -110,6 +113,14 @@ function createGateway(options = {}) {
     }
     if (what === 'reset' && req.method === 'POST') {
       reset();
+      return reply(204);
+    }
+    if (what === 'clock' && req.method === 'POST') {
+      try {
+        clock.pin(JSON.parse(bodyText || '{}').at ?? null);
+      } catch (e) {
+        return reply(400, { Error: String(e && e.message) });
+      }
       return reply(204);
     }
     return reply(404, { Error: 'Unknown control' });
@@ -210,6 +221,8 @@ function createGateway(options = {}) {
     addRule: (rule) => rules.push(rule),
     release,
     held: () => held.length,
+    /** Pins the sample records' "today" (`null`: the system clock again). */
+    pinClock: (at) => clock.pin(at),
     listen(port = 0, host = '127.0.0.1') {
       return new Promise((resolve) => server.listen(port, host, () => resolve(server.address().port)));
     },

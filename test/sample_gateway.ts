@@ -40,14 +40,25 @@ export interface SampleGateway {
   /** How many requests are parked. */
   held(): number;
   reset(): void;
+  /**
+   * Pins the gateway's "today" for the running test (`null`: the system clock); after the test it
+   * returns to the file's own `today`.
+   */
+  pinClock(at: Date | null): void;
+}
+
+export interface SampleGatewayOptions {
+  /** The gateway's "today" for the whole file; by default the system clock (or jest's fake one). */
+  today?: Date;
 }
 
 /**
  * Starts the sample gateway on a free loopback port for this test file, points the app's settings
  * at it and gives new HTTP clients a real transport.
  */
-export function startSampleGateway(): SampleGateway {
+export function startSampleGateway(options: SampleGatewayOptions = {}): SampleGateway {
   const gw = createGateway({ quiet: true });
+  const fileClock = options.today ?? null;
   const handle: SampleGateway = {
     port: 0,
     log: () => gw.log,
@@ -55,8 +66,12 @@ export function startSampleGateway(): SampleGateway {
     release: () => gw.release(),
     held: () => gw.held(),
     reset: () => gw.reset(),
+    pinClock: (at) => gw.pinClock(at),
   };
   beforeAll(async () => {
+    gw.pinClock(fileClock);
+    // The sample records made at start are dated by the file's clock too.
+    gw.reset();
     handle.port = await gw.listen(0);
     const base = `http://127.0.0.1:${handle.port}`;
     Object.assign(settings, {
@@ -67,8 +82,14 @@ export function startSampleGateway(): SampleGateway {
     });
     setTransport(nodeFetch);
   });
-  afterEach(() => gw.reset());
-  afterAll(() => gw.close());
+  afterEach(() => {
+    gw.pinClock(fileClock);
+    gw.reset();
+  });
+  afterAll(() => {
+    gw.pinClock(null);
+    return gw.close();
+  });
   return handle;
 }
 

@@ -22,29 +22,41 @@ export async function settle(until: () => boolean = () => true, rounds = 2): Pro
   }
 }
 
+type FakeableApi = NonNullable<Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>['doNotFake']>[number];
+const FAKEABLE: FakeableApi[] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
+/** Fakes only the given clock functions; the rest run on real time. */
+function fakeOnly(faked: FakeableApi[], now?: Date): void {
+  jest.useFakeTimers({ doNotFake: FAKEABLE.filter((api) => !faked.includes(api)), ...(now ? { now } : {}) });
+}
+
 /**
  * Stops only animation frames; every timer runs on real time. For screens whose work is
  * timer-driven (a sign-in opening the main page, whose badge would scale in outside act).
  */
-export function stopAnimationFrames(): void {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
+export const stopAnimationFrames = (): void => fakeOnly(['requestAnimationFrame', 'cancelAnimationFrame']);
+
+/**
+ * Stands `Date` still at `now` for the app and the in-process sample gateway alike; every timer
+ * runs on real time. For screens that take the month or the day from the clock.
+ */
+export const pinDate = (now: Date): void => fakeOnly(['Date'], now);
 
 /** Moves the still clock on, then settles. */
 export async function advance(ms: number, until?: () => boolean): Promise<void> {

@@ -3,7 +3,7 @@
 /* global test, expect, beforeAll, afterAll */
 
 const http = require('http');
-const { createGateway } = require('../server');
+const { createGateway, DEFAULT_KEY } = require('../server');
 
 const gw = createGateway({ quiet: true });
 let port = 0;
@@ -55,4 +55,23 @@ test('Node tests still drive it with JSON', async () => {
 test('gateway operations still answer CORS preflights', async () => {
   const res = await ask('OPTIONS', '/v1/Authentication/LoginDosen', { ...page, 'Access-Control-Request-Method': 'POST' });
   expect(res.headers['access-control-allow-origin']).toBe('*');
+});
+
+test('POST /__control/clock pins the sample records\' "today" until it is let go; a reset keeps it', async () => {
+  const json = { 'Content-Type': 'application/json' };
+  const semester = async () => JSON.parse((await ask('GET', '/v1/jadwal/Kalender/SemesterAktif', { 'X-ZAVAPI-TOKEN': `Bearer ${DEFAULT_KEY}` })).text);
+  const pin = (at) => ask('POST', '/__control/clock', json, JSON.stringify({ at }));
+
+  expect((await pin('2027-01-31T23:55:00+07:00')).status).toBe(204);
+  await ask('POST', '/__control/reset', json);
+  expect(await semester()).toEqual({ TahunSemesterId: 20261, GanjilGenap: 'Ganjil', TahunAkademik: '2026/2027' });
+  await pin('2027-03-01T00:05:00+07:00');
+  expect((await semester()).TahunSemesterId).toBe(20262);
+
+  expect((await pin('kemarin')).status).toBe(400);
+  expect((await semester()).TahunSemesterId).toBe(20262);
+  await pin(null);
+  const now = new Date();
+  const start = now.getMonth() >= 7 ? now.getFullYear() : now.getFullYear() - 1;
+  expect(Math.floor((await semester()).TahunSemesterId / 10)).toBe(start);
 });

@@ -3,6 +3,7 @@
 // busiest day, the lecture timetable of the active semester and the nearest exam-supervision week.
 
 const { ymd } = require('../lib');
+const clock = require('../clock');
 
 const HARI = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
@@ -77,12 +78,12 @@ function jadwalOf(k) {
 }
 
 /** The classes held on a weekday (0 = Sunday), rotated around today's weekday. */
-function classesOn(weekday, today = new Date()) {
+function classesOn(weekday, today = clock.now()) {
   const index = (weekday - today.getDay() + 7) % 7;
   return TEMPLATES[index].map(jadwalOf);
 }
 
-function semesterAktif(today = new Date()) {
+function semesterAktif(today = clock.now()) {
   const year = today.getFullYear();
   const month = today.getMonth() + 1;
   const ganjil = month >= 8 || month === 1;
@@ -133,7 +134,7 @@ module.exports = [
     handle(req) {
       if (isSecondStaff(req.token)) return { body: [] };
       // The exam week starts on the next Monday.
-      const today = new Date();
+      const today = clock.now();
       const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + (((8 - today.getDay()) % 7) || 7));
       // Midterms in the first half of either semester, finals after.
       const jenis = [2, 3, 4, 9, 10, 11].includes(today.getMonth() + 1) ? 'Ujian Tengah Semester' : 'Ujian Akhir Semester';

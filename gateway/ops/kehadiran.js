@@ -9,6 +9,7 @@
 const { staff } = require('../data');
 const { badRequest, dayAt, localDateTime, pad } = require('../lib');
 const jadwalOps = require('./jadwal');
+const clock = require('../clock');
 
 const MEETINGS = 14;
 const STATUS_CODE = { Hadir: 'H', Izin: 'I', Sakit: 'S', Alpa: 'A' };
@@ -102,7 +103,7 @@ function newAttendance(jadwalId, bapId, pertemuan, mode) {
 
 /** The last day before today on which the class meets, at its start time. */
 function lastMeetingDay(kelas) {
-  const today = new Date();
+  const today = clock.now();
   const weekday = kelas ? HARI.indexOf(kelas.days[0]) : 1;
   const back = ((today.getDay() - weekday + 7) % 7) || 7;
   return dayAt(-back, kelas ? kelas.JamMulai : '08:00');
@@ -232,7 +233,7 @@ function applyForm(st, report, body, jadwalId, { creating }) {
 }
 
 function pins(kind, jadwalId) {
-  const now = new Date();
+  const now = clock.now();
   if (kind === 'kuliah') {
     // One PIN per meeting: last week's has run out, this week's is open until tonight, next week's is not open yet.
     return [-7, 0, 7].map((offset, i) => {

@@ -4,6 +4,7 @@
 
 const { ok, badRequest, pad, localDateTime } = require('../lib');
 const perwalian = require('./perwalian');
+const clock = require('../clock');
 
 const HARI = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 const MESIN = ['FP Gedung Rektorat', 'FP Fakultas Teknik', 'FP Gedung Kuliah Umum'];
@@ -68,7 +69,7 @@ function dayRecord(d) {
 }
 
 /** The working days of a month up to today (none for a month still to come). */
-function monthDays(month, year, today = new Date()) {
+function monthDays(month, year, today = clock.now()) {
   const days = [];
   const last = new Date(year, month, 0).getDate();
   for (let day = 1; day <= last; day++) {
@@ -139,7 +140,7 @@ const ENTRIES = [
   [508, 3, 1, 23, '14:00', 'PT Sinar Teknologi', [0, 2], [1]],
 ];
 
-function logbookEntry([id, mk, jenis, daysAgo, at, lokasi, dosen, mhs], today = new Date()) {
+function logbookEntry([id, mk, jenis, daysAgo, at, lokasi, dosen, mhs], today = clock.now()) {
   const [h, m] = at.split(':').map(Number);
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, h, m, 0);
   const students = mhs.map((i) => ({ ...MAHASISWA[i], JamMulai: at, JamSelesai: `${pad((h + 2) % 24)}:${pad(m)}` }));

@@ -3,6 +3,7 @@
 // payments, counted back from the current month.
 
 const { badRequest, localDateTime, ok } = require('../lib');
+const clock = require('../clock');
 
 const GOLONGAN = [
   { Golongan: 'III', Ruang: 'a', Tmt: '2010-12-01T00:00:00', NomorSk: '823.3/1275/Kep/2010', TanggalSk: '2010-11-15T00:00:00', NomorBkn: 'BKN-KR.III.10.2210', TanggalBkn: '2010-11-25T09:30:00' },
@@ -17,7 +18,7 @@ const BULAN = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', '
 // How many months before the current one `bulan`/`tahun` lies (0 = this month).
 const monthsAgo = (bulan, tahun, now) => (now.getFullYear() - tahun) * 12 + (now.getMonth() + 1 - bulan);
 
-function payments(bulan, tahun, now = new Date()) {
+function payments(bulan, tahun, now = clock.now()) {
   const back = monthsAgo(bulan, tahun, now);
   // A year of payments; five months ago nothing was paid.
   if (back < 0 || back > 11 || back === 5) return [];

@@ -2,6 +2,7 @@
 // Helpdesk tickets of the sample lecturer: the list, one thread, a new ticket and a reply.
 
 const { badRequest, ok } = require('../lib');
+const clock = require('../clock');
 
 const summary = (t) => {
   const { ListTanggapan, ...rest } = t;
@@ -46,7 +47,7 @@ module.exports = [
         Status: 'Baru',
         Subjek: b.Subjek,
         Deskripsi: b.Deskripsi,
-        Tanggal: new Date().toISOString(),
+        Tanggal: clock.now().toISOString(),
         ListTanggapan: [],
       };
       ctx.state.tiket.unshift(t);
@@ -64,7 +65,7 @@ module.exports = [
       const b = req.body || {};
       if (blank(b.Isi)) return badRequest('Isi tanggapan wajib diisi');
       const { staff } = ctx.data;
-      const reply = { Username: staff.Username, Nama: staff.Nama, Isi: b.Isi, Tanggal: new Date().toISOString() };
+      const reply = { Username: staff.Username, Nama: staff.Nama, Isi: b.Isi, Tanggal: clock.now().toISOString() };
       t.ListTanggapan.push(reply);
       t.Tanggal = reply.Tanggal;
       return ok(reply);

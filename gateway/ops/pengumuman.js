@@ -2,6 +2,7 @@
 // Announcements to the teaching staff: sixty of them, newest first, ten to a page by default.
 
 const { badRequest, localDateTime, ok } = require('../lib');
+const clock = require('../clock');
 
 const TOPIK = [
   ['Batas pengisian nilai semester', 'Pengisian nilai akhir semester ditutup pada hari Jumat pukul 23.59 WIB. Nilai yang belum diisi akan tercatat sebagai <em>BL</em>.'],
@@ -13,7 +14,7 @@ const TOPIK = [
 ];
 
 // Number 1 is the newest. A few have no date or an odd one, to show how the screens cope.
-function pengumuman(n, now = new Date()) {
+function pengumuman(n, now = clock.now()) {
   const [judul, isi] = TOPIK[(n - 1) % TOPIK.length];
   const when = new Date(now.getFullYear(), now.getMonth(), now.getDate() - Math.floor((n - 1) / 2), 8 + ((n * 3) % 9), (n * 17) % 60);
   let tanggal = n % 4 === 0 ? when.toISOString() : localDateTime(when);

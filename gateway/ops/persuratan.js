@@ -5,6 +5,7 @@
 
 const { staff } = require('../data');
 const { base, ok, badRequest, ymd, dayAt } = require('../lib');
+const clock = require('../clock');
 
 const pad = (n) => String(n).padStart(2, '0');
 const atMidnight = (d) => `${ymd(d)}T00:00:00`;
@@ -44,7 +45,7 @@ function todaysTimes(now) {
 const kodeOf = (id) => `RAPAT-${id}`;
 
 /** Every sample meeting, dated from today. */
-function meetings(req, now = new Date()) {
+function meetings(req, now = clock.now()) {
   const t = todaysTimes(now);
   const withPeserta = (hadir) => PESERTA.map((p, i) => ({ ...p, IsHadir: hadir && i % 2 === 0 }));
   const list = RAPAT.map(([offset, judul, lokasi, deskripsi], i) => {
@@ -114,7 +115,7 @@ const SURAT = [
 ];
 
 /** Every sample letter, dated from today. */
-function letters(req, now = new Date()) {
+function letters(req, now = clock.now()) {
   return [...SURAT.map(([offset, pengirim, perihal, sifat, jenis, undangan], i) => {
     const id = 8300 + i;
     const day = dayAt(offset, '00:00', now);
@@ -225,7 +226,7 @@ function checkIn(req) {
   const rapat = meetings(req).find((r) => kodeOf(r.Id) === kode);
   if (!rapat) return ok({ Status: false, Message: `Kode rapat "${kode}" tidak ditemukan` });
   const found = { j: rapat.Judul, l: rapat.Lokasi, w: `${rapat.Tanggal.slice(0, 10)} ${rapat.JamMulai} - ${rapat.JamSelesai}` };
-  const now = new Date();
+  const now = clock.now();
   const [sh, sm] = rapat.JamMulai.split(':').map(Number);
   const [eh, em] = rapat.JamSelesai.split(':').map(Number);
   const day = new Date(`${rapat.Tanggal.slice(0, 10)}T00:00:00`);

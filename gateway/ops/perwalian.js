@@ -4,9 +4,10 @@
 // approvals change them), a registered study plan to compare with, and an open advising period.
 
 const { ok, badRequest, dayAt, localDateTime } = require('../lib');
+const clock = require('../clock');
 
 /** The advising semester follows the calendar: odd from August to January. */
-function semesterSekarang(today = new Date()) {
+function semesterSekarang(today = clock.now()) {
   const year = today.getFullYear();
   const month = today.getMonth() + 1;
   const ganjil = month >= 8 || month === 1;
@@ -57,11 +58,11 @@ function findChoice(ctx, perwalianId) {
   return null;
 }
 
-function periode(today = new Date()) {
+function periode(today = clock.now()) {
   return { TanggalAwalPerwalian: localDateTime(dayAt(-10, '08:00', today)), TanggalAkhirPerwalian: localDateTime(dayAt(14, '23:59', today)) };
 }
 
-const periodClosed = () => new Date() > dayAt(14, '23:59');
+const periodClosed = () => clock.now() > dayAt(14, '23:59');
 
 function needsSemester(req) {
   const id = idOf(req.query.tahunSemesterId);

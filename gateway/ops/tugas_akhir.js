@@ -4,6 +4,7 @@
 // two broadcasts.
 
 const { base, ok, badRequest, encodePng, inBox } = require('../lib');
+const clock = require('../clock');
 
 // [MahasiswaId, Nim, Nama, Strata, Mayor, TahunMasuk, StatusAkademik, Ipk, ProgresAkhir, Catatan, JabatanPembimbing]
 const ROWS = [
@@ -197,7 +198,7 @@ function broadcast(kind) {
     if (typeof pesan !== 'string' || pesan.length === 0) {
       return { status: 400, body: { Id: null, IdPengirim: null, IsPengirimDosen: null, Waktu: null, Pesan: null, Error: 'Pesan tidak boleh kosong' } };
     }
-    const record = { Id: 9000 + ctx.state.broadcasts.length + 1, IdPengirim: 1021, IsPengirimDosen: true, Waktu: new Date().toISOString(), Pesan: pesan, Error: null };
+    const record = { Id: 9000 + ctx.state.broadcasts.length + 1, IdPengirim: 1021, IsPengirimDosen: true, Waktu: clock.now().toISOString(), Pesan: pesan, Error: null };
     ctx.state.broadcasts.push({ kind, ...record });
     return ok(record);
   };

@@ -3,6 +3,7 @@
 // page), with HTML bodies and pictures drawn by the gateway itself.
 
 const { badRequest, base, encodePng, localDateTime, ok } = require('../lib');
+const clock = require('../clock');
 
 const BERITA = [
   ['Tim robotika juara nasional', 'Tim robotika kampus meraih juara pertama Kontes Robot Indonesia tingkat nasional.', 'Lapangan Utama', 'Dr. Rina Wulandari'],
@@ -37,7 +38,7 @@ function picture(req, kind, n) {
   return `${base(req)}/v1/ZAVNews/Media/${kind}-${n}.png`;
 }
 
-function berita(req, n, now = new Date()) {
+function berita(req, n, now = clock.now()) {
   const [judul, ringkasan, lokasi, narasumber] = BERITA[(n - 1) % BERITA.length];
   const when = new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, 7 + (n % 10), (n * 13) % 60);
   return {
@@ -54,7 +55,7 @@ function berita(req, n, now = new Date()) {
   };
 }
 
-function acara(req, n, now = new Date()) {
+function acara(req, n, now = clock.now()) {
   const [judul, ringkasan] = ACARA[(n - 1) % ACARA.length];
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 30 - n, 8 + (n % 6), 0);
   const end = new Date(start.getTime() + (2 + (n % 3)) * 3600_000);

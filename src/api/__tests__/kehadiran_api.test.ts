@@ -119,6 +119,8 @@ describe('results', () => {
   });
 
   test('the sample class lists its reports with teachers and slot, and its free meetings', async () => {
+    // The sample timetable turns with the weekday: on a Tuesday this class meets on Tuesdays.
+    gw.pinClock(new Date(2026, 11, 8, 10, 0));
     const reports = await api().getBeritaAcaraPengajaran(KELAS);
     expect(reports.map((r) => r.pertemuanKe)).toEqual([9, 8, 7, 5, 4, 3, 2, 1]);
     expect(reports[0]).toBeInstanceOf(BeritaAcaraPengajaran);

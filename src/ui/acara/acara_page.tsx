@@ -63,7 +63,7 @@ export function AcaraPage() {
   });
   const { start, take, fail } = paging;
 
-  // _loadInit
+  // The first page once the token is read.
   useEffect(() => {
     if (bearer) start();
   }, [bearer, start]);

@@ -97,12 +97,12 @@ export function useBerandaHousekeeping(): BerandaHousekeeping {
   return useMemo(
     () => ({
       start() {
-        // _navigationMessage
+        // A push message opened while the app runs goes to its screen.
         const offOpened = pushMessaging.onMessageOpenedApp((message) => {
           routePush(message.data ?? null, 'home').catch((e: unknown) => debugLog('opened message not routed:', messageOf(e)));
         });
         checkGps().catch((e: unknown) => debugLog('location not checked:', messageOf(e)));
-        // _refreshTokenFcm
+        // A renewed push token is registered again.
         const offRefresh = pushMessaging.onTokenRefresh(
           (token) => {
             debugLog('Masuk refresh token fcm');
@@ -118,7 +118,7 @@ export function useBerandaHousekeeping(): BerandaHousekeeping {
       async firebaseSetup(id) {
         userId.current = id;
         pushMessaging.subscribeToTopic(PUSH_TOPIC).catch(() => undefined);
-        // _generateTokenFcm
+        // The current push token, registered with the gateway once it is read.
         let token: string | null;
         try {
           token = await pushMessaging.getToken();

@@ -121,7 +121,7 @@ export function BeritaAcaraForm({ jadwal, variant }: { jadwal: Jadwal; variant: 
     navigation.goBack();
   };
 
-  // _loadInit: once the token is there, the create form's start texts and both loads, together.
+  // Once the token is there: the create form's start texts and both loads, together.
   useEffect(() => {
     let live = true;
     sessionManager

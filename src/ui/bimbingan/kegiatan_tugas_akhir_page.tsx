@@ -41,7 +41,7 @@ export function KegiatanTugasAkhirPage({ argument: mahasiswaId }: { argument: nu
   useSessionEnd(bloc);
   const state = useStateOf<TugasAkhirState>(bloc, [TugasAkhirState]);
 
-  // _loadInit: once, on open.
+  // The guidance cards, asked once on opening.
   useEffect(() => {
     void sessionManager.getToken().then((token) => {
       if (!bloc.isClosed) void bloc.add(new GetKartuBimbinganRequest(new KegiatanTugasAkhirViewModel(mahasiswaId, `Bearer ${token ?? ''}`)));

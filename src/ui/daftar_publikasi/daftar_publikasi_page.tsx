@@ -113,7 +113,7 @@ export function DaftarPublikasiPage() {
     };
   }, []);
 
-  // _loadInit: the chart, then the table.
+  // Once the user is read: the chart first, then the table's first page.
   useEffect(() => {
     if (!user) return;
     loadGrafik(kindRef.current);

@@ -184,7 +184,7 @@ export function KehadiranPage() {
     shown.current = cursor.shown;
   });
 
-  // _loadInit: the token is read anew for each request. A step taken while the token is being
+  // The token is read anew for each request. A step taken while the token is being
   // read makes that read's month stale, and it is not asked for.
   // From a step until its request's first state, the list shown would be the old month's.
   const [asking, setAsking] = useState(false);

@@ -94,7 +94,7 @@ export function JadwalPage({ asTab }: { asTab?: boolean }) {
 
   useEffect(() => {
     let alive = true;
-    // _loadInit
+    // The stored token first, then the semester timetable of the tab shown first.
     sessionManager
       .getDataUser()
       .then((user) => {

@@ -97,7 +97,7 @@ function useUnreadPoll(chatBloc: ChatBloc): void {
         pending = false;
       });
     };
-    // _loadInit: the first count as soon as the token is read.
+    // The first count as soon as the token is read, then one on every poll.
     ask();
     const timer = setInterval(ask, UNREAD_POLL_MS);
     return () => clearInterval(timer);

@@ -41,7 +41,7 @@ export function signOut(pegawaiId: number | null): Promise<void> {
       const tokenFcm = await sessionManager.getTokenFcm().catch(() => null);
       unregisterPushToken(pegawaiId, tokenFcm);
       pushMessaging.unsubscribeFromTopic(PUSH_TOPIC).catch((e: unknown) => debugLog('topic not left:', messageOf(e)));
-      // _logout: the menu cache, then the session (a new set of app-wide blocs, "/login").
+      // The menu cache, then the session (a new set of app-wide blocs, "/login").
       await logoutSession();
     } catch (e) {
       debugLog('sign-out failed:', messageOf(e));

@@ -27,7 +27,7 @@ export function KinerjaDosenPage() {
   const state = useBlocState(bloc);
   const [records, setRecords] = useState<KinerjaDosen[]>([]);
 
-  // _loadInit
+  // Asked once on opening, with a freshly read token.
   useEffect(() => {
     void sessionManager.getToken().then((token) => {
       if (!bloc.isClosed) void bloc.add(new GetKinerjaDosenRequest(`Bearer ${token ?? ''}`));

@@ -71,7 +71,7 @@ export function TranskripNilaiPage({ argument: mahasiswaId }: { argument: number
     setState(s);
   });
 
-  // _loadInit
+  // Asked once the stored user has been read; the transcript needs only the student.
   useEffect(() => {
     void sessionManager.getDataUser().then(() => {
       if (!bloc.isClosed) void bloc.add(new GetNilaiRequest(mahasiswaId));

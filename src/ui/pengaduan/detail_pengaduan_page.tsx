@@ -98,13 +98,13 @@ export function DetailPengaduanPage({ argument }: { argument: number }) {
     textNow.current = text;
   });
 
-  // _checkInputHeight, on every change of the text.
+  // The reply field grows with its text, up to its limit, on every change.
   const changeText = (next: string) => {
     setText(next);
     setInput((i) => nextInputHeight(next.length, i.lineCount, i.height));
   };
 
-  // _loadInit
+  // Asks for the thread with a freshly read token, unless the screen has gone.
   const load = useCallback(() => {
     sessionManager
       .getToken()
@@ -115,7 +115,7 @@ export function DetailPengaduanPage({ argument }: { argument: number }) {
       .catch((e: unknown) => debugLog('token not read:', messageOf(e)));
   }, [argument, bloc, detail]);
 
-  // _lastList: to the end once the reply list is drawn; tries again until then, or until the screen goes.
+  // Scrolls to the newest reply once the list is drawn; tries again until then, or until the screen goes.
   const lastList = useCallback(() => {
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
     scrollTimer.current = null;

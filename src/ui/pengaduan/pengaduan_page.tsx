@@ -97,7 +97,7 @@ export function PengaduanPage() {
   const listRequest = useLatestRequest<PengaduanEvent>();
   const [pengaduanList, setPengaduanList] = useState<Pengaduan[]>([]);
 
-  // _loadInit
+  // Asks for the whole list with a freshly read token.
   const load = useCallback(() => {
     sessionManager
       .getToken()
@@ -111,7 +111,7 @@ export function PengaduanPage() {
     load();
   }, [load]);
 
-  // _getRequestData: a thread may have gained replies or changed status.
+  // Back from a thread the list is asked again: it may have gained replies or changed status.
   const openThread = usePushThenReload(load);
 
   useBlocListener<PengaduanState>(bloc, (s) => {

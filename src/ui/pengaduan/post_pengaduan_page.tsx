@@ -38,7 +38,7 @@ export function PostPengaduanPage() {
   // Set by a failed check of that field: its next edit checks the whole form again.
   const failed = useRef({ judul: false, deskripsi: false });
 
-  // _loadInit: only the token.
+  // Nothing to load on opening but the token the submission will carry.
   useEffect(() => {
     sessionManager
       .getToken()
@@ -72,7 +72,7 @@ export function PostPengaduanPage() {
     if (failed.current[field]) check(j, d);
   };
 
-  // _postButton
+  // "Kirim": checks both fields, then sends the complaint with the token.
   const kirim = () => {
     if (!check(judul, deskripsi)) return;
     const subjek = judul;

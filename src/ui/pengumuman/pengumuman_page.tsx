@@ -50,7 +50,7 @@ export function PengumumanPage() {
   const restore = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { start, take, fail } = paging;
 
-  // _loadInit
+  // The first page once the token is read.
   useEffect(() => {
     if (bearer) start();
   }, [bearer, start]);
@@ -61,7 +61,7 @@ export function PengumumanPage() {
     else if (s instanceof GetPengumumanListError) fail();
   });
 
-  // _currentList: back from a detail, page 1 again and the old place in the list.
+  // Back from a detail: page 1 again, scrolled to where the list was.
   const currentList = useCallback(() => {
     const attempt = (): void => {
       if (listRef.current) listRef.current.scrollToOffset({ offset: offset.current, animated: true });

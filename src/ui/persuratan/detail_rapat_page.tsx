@@ -84,7 +84,7 @@ export function DetailRapatPage({ argument }: { argument: number }) {
   // The description of the last success is measured once, when its text is laid out.
   const [measuring, setMeasuring] = useState<string | null>(null);
 
-  // _loadInit
+  // Asks for the meeting with a freshly read token: on opening and on every retry.
   const load = useCallback(() => {
     sessionManager
       .getToken()

@@ -109,7 +109,7 @@ export function DetailSuratMasukPage({ argument }: { argument: number }) {
   const [tujuanOpen, setTujuanOpen] = useState(false);
   const [tembusanOpen, setTembusanOpen] = useState(false);
 
-  // _loadInit
+  // Asks for the letter with a freshly read token: on opening and on every retry.
   const load = useCallback(() => {
     sessionManager
       .getToken()

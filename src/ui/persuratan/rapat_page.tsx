@@ -93,7 +93,7 @@ function RapatItem({ rapat, onPress }: { rapat: AgendaRapat; onPress: () => void
 /** The meetings of one month, a header per day, with the month navigator and the check-in link. */
 export function RapatPage() {
   const bloc = useAppBloc(PersuratanBloc);
-  // _getRequestData
+  // The meetings of the month shown; asked again when a detail screen returns.
   const month = useMonthLoad((m, bearer) => {
     void bloc.add(new GetAgendaRapatRequest(new AgendaRapatViewModel({ token: bearer, bulan: m.month, tahun: m.year })));
   });

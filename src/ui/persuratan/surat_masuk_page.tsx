@@ -53,7 +53,7 @@ function SuratItem({ surat, onPress }: { surat: SuratMasuk; onPress: () => void 
 /** The letters of one month, a header per day of the letter's date, with the month navigator. */
 export function SuratMasukPage() {
   const bloc = useAppBloc(PersuratanBloc);
-  // _getRequestData
+  // The letters of the month shown; asked again when a detail screen returns.
   const month = useMonthLoad((m, bearer) => {
     void bloc.add(new GetSuratMasukRequest(new SuratMasukViewModel({ token: bearer, bulan: m.month, tahun: m.year })));
   });

@@ -126,7 +126,7 @@ export function CampusWebPage({ config, asTab = false, backRef }: Props) {
     };
   }, [backRef, stepBack]);
 
-  // _webviewKembali: the page history first, then the screen closes.
+  // The back key steps through the page history first; with none left the screen closes.
   useFocusEffect(
     useCallback(() => {
       if (asTab) return undefined;

@@ -41,7 +41,7 @@ export function useCheckInContext(send: (code: string, c: CheckInContext) => voi
 
   useEffect(() => {
     let live = true;
-    // _loadInit
+    // Everything a check-in sends besides the code: token, device identifier and last position.
     void (async () => {
       try {
         const token = await sessionManager.getToken();

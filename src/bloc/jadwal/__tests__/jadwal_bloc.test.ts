@@ -16,7 +16,8 @@ import {
   JadwalState,
 } from '../jadwal_state';
 
-const gw = startSampleGateway();
+const NOW = new Date(2027, 0, 2, 10, 0);
+const gw = startSampleGateway({ today: NOW });
 
 const DAY = '/v1/jadwal/Pengajaran/JadwalSaya';
 const SEMESTER = '/v1/jadwal/Kalender/SemesterAktif';
@@ -33,8 +34,7 @@ const names = stateNames;
 const messages = (states: object[]): (string | undefined)[] => states.map((s) => (s as { message?: string }).message);
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-const now = new Date();
-const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+const today = `${NOW.getFullYear()}-${pad(NOW.getMonth() + 1)}-${pad(NOW.getDate())}`;
 
 describe('day schedule', () => {
   test("today has classes; the request sends Tanggal and both headers", async () => {
@@ -43,7 +43,7 @@ describe('day schedule', () => {
     const day = (states[1] as GetJadwalListSuccess).data;
     expect(day.listJadwal!.length).toBeGreaterThan(1);
     expect(day.listJadwal![0]).toBeInstanceOf(Jadwal);
-    expect(day.tanggal?.getDate()).toBe(now.getDate());
+    expect(day.tanggal?.getDate()).toBe(NOW.getDate());
 
     const [req] = gw.log();
     expect(req.path).toBe(DAY);

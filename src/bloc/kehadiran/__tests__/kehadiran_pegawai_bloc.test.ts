@@ -23,7 +23,9 @@ import {
   ScanRuanganSuccess,
 } from '../kehadiran_state';
 
-const gw = startSampleGateway();
+// In January the advising semester is the odd one that began the August before.
+const TODAY = new Date(2027, 0, 20, 9, 0);
+const gw = startSampleGateway({ today: TODAY });
 
 const MONTH = '/v1/Kehadiran/Pegawai/KehadiranSaya';
 const DAY = '/v1/Kehadiran/Pegawai/DetailFingerprintSaya';
@@ -38,7 +40,7 @@ const messages = (states: object[]) => states.map((s) => (s as { message?: strin
 const paths = () => gw.log().map((r) => r.path);
 
 /** The sample gateway's current advising semester, as the logbook must send it. */
-function semesterId(today = new Date()): number {
+function semesterId(today = TODAY): number {
   const m = today.getMonth() + 1;
   const start = m >= 8 ? today.getFullYear() : today.getFullYear() - 1;
   return start * 10 + (m >= 8 || m === 1 ? 1 : 2);

@@ -14,13 +14,14 @@ import { RemunerasiBloc } from '../remunerasi_bloc';
 import { GetRiwayatTransaksiRequest } from '../remunerasi_event';
 import { type GetRiwayatTransaksiListSuccess, RemunerasiInitial } from '../remunerasi_state';
 
-const gw = startSampleGateway();
+// January, so the month before lies in the year before.
+const now = new Date(2027, 0, 15, 9, 0);
+const gw = startSampleGateway({ today: now });
 const key = () => `Bearer ${settings.gatewayKey}`;
 const messageOf = (s: object) => (s as { message?: string }).message;
 const GOLONGAN = '/v1/Kepegawaian/Riwayat/GolonganRuangSaya';
 const TRANSAKSI = '/v1/Remunerasi/Transaksi/RiwayatTransaksiSaya';
 
-const now = new Date();
 const monthBack = (n: number) => {
   const d = new Date(now.getFullYear(), now.getMonth() - n, 1);
   return new GetRiwayatTransaksiRequest(new RiwayatTransaksiViewModel(d.getMonth() + 1, d.getFullYear(), sampleBearer));

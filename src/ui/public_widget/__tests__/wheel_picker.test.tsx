@@ -25,12 +25,17 @@ describe('date wheels', () => {
     expect(onChange).toHaveBeenLastCalledWith(date);
   });
 
+  // On the first of a month day 1 would already be chosen and report no change: pin a mid-month day.
   test('start at today without a value', () => {
-    const onChange = jest.fn();
-    open(null, onChange);
-    const today = new Date();
-    fireEvent.press(screen.getByTestId('date-picker-day-1'));
-    expect(onChange).toHaveBeenLastCalledWith(new Date(today.getFullYear(), today.getMonth(), 1));
+    jest.useFakeTimers({ now: new Date(2027, 4, 17, 9, 30) });
+    try {
+      const onChange = jest.fn();
+      open(null, onChange);
+      fireEvent.press(screen.getByTestId('date-picker-day-1'));
+      expect(onChange).toHaveBeenLastCalledWith(new Date(2027, 4, 1));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

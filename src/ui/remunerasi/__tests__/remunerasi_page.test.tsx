@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { holdRequests } from '../../../../test/held_transport';
+import { pinDate } from '../../../../test/screen';
 import { sample, startSampleGateway } from '../../../../test/sample_gateway';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
@@ -13,7 +14,8 @@ jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 const gw = startSampleGateway();
 const asked = () => gw.log().filter((r) => r.path === '/v1/Remunerasi/Transaksi/RiwayatTransaksiSaya').map((r) => r.query);
 
-const now = new Date();
+// January, so a step back crosses into the year before.
+const now = new Date(2027, 0, 15, 9, 0);
 const back = (n: number) => {
   const d = new Date(now.getFullYear(), now.getMonth() - n, 1);
   return { month: d.getMonth() + 1, year: d.getFullYear() };
@@ -29,9 +31,12 @@ async function settle(until: () => boolean) {
 }
 
 beforeEach(async () => {
+  pinDate(now);
   await keyValueStore.clear();
   await sessionManager.saveDataUser(Object.assign(new LoginResponse(), { id: 1021, token: sample.SAMPLE_TOKEN }));
 });
+
+afterEach(() => jest.useRealTimers());
 
 test('the forward arrow does nothing at the current month; a step back asks for the month before', async () => {
   render(<RemunerasiPage />);
