@@ -65,11 +65,12 @@ async function teardown() {
 }
 
 /**
- * A fresh browser tab (its own context, so its own sessionStorage) that is closed after the test.
- * Errors the page throws are collected in `page.errors`.
+ * A fresh browser tab (its own context, so its own sessionStorage) that is closed after the test,
+ * in the shared Chromium unless another `browser` is given. Errors the page throws are collected
+ * in `page.errors`.
  */
-async function openPage(t) {
-  const context = await env.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'id-ID' });
+async function openPage(t, browser = env.browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'id-ID' });
   context.setDefaultTimeout(WAIT_MS);
   context.setDefaultNavigationTimeout(WAIT_MS);
   t.after(() => context.close());
