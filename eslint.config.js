@@ -24,7 +24,7 @@ const SECRET_NAME = '/token|password|key|bearer|authorization|headers?$/i';
 
 module.exports = [
   ...expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.tmp/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-camera/*', '.tmp/*', 'dist-android/*', 'node_modules/*', 'artifacts/*', '.expo/*'] },
   {
     files: ['gateway/**/*.js', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },

@@ -64,15 +64,15 @@ async function teardown() {
   await Promise.allSettled([env.browser?.close(), env.web?.close(), env.gw?.close()]);
 }
 
-// A large phone's window, unless a test asks for another.
 const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 /**
- * A fresh browser tab (its own context, so its own sessionStorage) that is closed after the test.
- * Errors the page throws are collected in `page.errors`.
+ * A fresh browser tab (its own context, so its own sessionStorage) that is closed after the test,
+ * in the shared Chromium unless another `browser` is given, in a large phone's window unless
+ * another `viewport` is. Errors the page throws are collected in `page.errors`.
  */
-async function openPage(t, { viewport = PHONE_VIEWPORT } = {}) {
-  const context = await env.browser.newContext({ viewport, locale: 'id-ID' });
+async function openPage(t, browser = env.browser, { viewport = PHONE_VIEWPORT } = {}) {
+  const context = await browser.newContext({ viewport, locale: 'id-ID' });
   context.setDefaultTimeout(WAIT_MS);
   context.setDefaultNavigationTimeout(WAIT_MS);
   t.after(() => context.close());
@@ -97,9 +97,9 @@ function routeNames(page) {
   return page.evaluate(() => window.__app.routes().map((r) => r.name));
 }
 
-/** Opens the app in a fresh tab (`options` as for openPage) and waits for the sign-in form the splash leads to. */
+/** Opens the app in a fresh tab (`options` as for openPage's) and waits for the sign-in form the splash leads to. */
 async function openLogin(t, options) {
-  const page = await openPage(t, options);
+  const page = await openPage(t, env.browser, options);
   await page.goto(env.baseUrl + '/');
   await page.getByTestId('login-username').waitFor();
   return page;

@@ -1,29 +1,11 @@
 'use strict';
 // The sample gateway's control endpoints are for tests in Node, never for a web page.
-/* global test, expect, beforeAll, afterAll */
+/* global test, expect */
 
-const http = require('http');
-const { createGateway, DEFAULT_KEY } = require('../server');
+const { DEFAULT_KEY } = require('../server');
+const { serveGateway } = require('../../test/gateway_http');
 
-const gw = createGateway({ quiet: true });
-let port = 0;
-beforeAll(async () => {
-  port = await gw.listen(0);
-});
-afterAll(() => gw.close());
-
-function ask(method, path, headers = {}, body) {
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text }));
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(body);
-    req.end();
-  });
-}
+const { gw, ask } = serveGateway();
 
 const page = { Origin: 'http://evil.example' };
 

@@ -3,7 +3,11 @@
 // favourites as group 0, which the favourites write changes for later reads. Addresses of icons
 // and web pages point back at this gateway, at the host the request came to.
 
-const { base, badRequest, encodePng } = require('../lib');
+const fs = require('fs');
+const path = require('path');
+const { base, badRequest } = require('../lib');
+
+const ICONS = path.join(__dirname, '..', 'icons');
 
 
 // kind: 'route' (Url is an app route), 'webview' (a page shown in the app), 'fullscreen' (the
@@ -139,27 +143,6 @@ function putFavorit(req, ctx) {
 
 // ---- icons and web pages ----------------------------------------------------------------------
 
-const PALETTE = [
-  [235, 111, 78],
-  [5, 116, 228],
-  [16, 185, 129],
-  [245, 182, 62],
-  [97, 132, 198],
-  [203, 69, 78],
-  [107, 188, 174],
-];
-
-/** A round coloured badge with a white ring, one colour per menu entry. */
-function iconPng(i) {
-  const [r, g, b] = PALETTE[i % PALETTE.length];
-  return encodePng(48, 48, (x, y) => {
-    const d = Math.hypot(x - 23.5, y - 23.5);
-    if (d > 22) return [255, 255, 255];
-    if (d > 11 && d < 14) return [255, 255, 255];
-    return [r, g, b];
-  });
-}
-
 const PAGES = {
   simpeg: ['SIMPEG', 'Sistem Informasi Manajemen Kepegawaian: riwayat jabatan, pangkat, pendidikan dan keluarga Anda.'],
   'kalender-akademik': ['Kalender Akademik 2025/2026', 'Perkuliahan semester ganjil dimulai 1 September 2025; UTS 20–31 Oktober 2025; UAS 8–19 Desember 2025.'],
@@ -173,13 +156,15 @@ function pageHtml(title, text) {
 <body><h1>${title}</h1><p>${text}</p><p>Universitas Velmoran</p></body></html>`;
 }
 
-const icons = [...ENTRIES.values()].map((x, i) => {
+// Pictograms drawn by scripts/make_menu_icons.js; read on first use, so that script can load
+// this menu before the pictures exist.
+const icons = [...ENTRIES.values()].map((x) => {
   let png = null;
   return {
     verb: 'GET',
     path: `/v1/Menu/Ikon/${x.ikon}.png`,
     auth: 'none',
-    handle: () => ({ body: (png ??= iconPng(i)), contentType: 'image/png' }),
+    handle: () => ({ body: (png ??= fs.readFileSync(path.join(ICONS, `${x.ikon}.png`))), contentType: 'image/png' }),
   };
 });
 

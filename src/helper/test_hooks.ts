@@ -6,7 +6,7 @@ import { clipboardTestDriver } from './platform/clipboard.web';
 import { notificationsTestDriver } from './platform/local_notifications.web';
 import { locationTestDriver } from './platform/location.web';
 import { pushTestDriver } from './platform/push_messaging.web';
-import { qrCameraTestDriver } from './platform/qr_camera.web';
+import { qrCameraTestDriver } from './platform/qr_camera_feed';
 import type { RemoteMessage } from './platform/push_messaging_types';
 
 // The browser build's control surface for browser tests: what a browser cannot do by itself

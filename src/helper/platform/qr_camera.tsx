@@ -23,6 +23,3 @@ export function QrCamera({ facing, torch, onCode, style }: QrCameraProps) {
     />
   );
 }
-
-/** Browser tests only: phones read real codes. */
-export const qrCameraTestDriver = { scan: (_text: string): boolean => false };

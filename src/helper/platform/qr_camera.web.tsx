@@ -2,23 +2,38 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { debugLog } from '../log';
 import { messageOf } from '../message_of';
-import type { QrCameraProps } from './qr_camera_types';
+import { feedTestCodes } from './qr_camera_feed';
+import type { QrCameraProps, QrDetector } from './qr_camera_types';
 
 export type { CameraFacing, QrCameraProps } from './qr_camera_types';
 
-// The browser camera through getUserMedia, decoded with the browser's own BarcodeDetector where
-// it has one (Chromium on Android, macOS and ChromeOS; not on every desktop). Where the camera or
-// the decoder is missing the area stays black, as on a phone without camera permission. Browser
-// tests feed codes through `qrCameraTestDriver`.
+// The browser camera through getUserMedia. Codes are read with the browser's own BarcodeDetector
+// where it reads QR codes (Chromium on Android, macOS and ChromeOS); elsewhere with a decoder in
+// plain JavaScript that is fetched when a scanner first opens. Where the camera is missing or
+// refused the area stays black, as on a phone without camera permission. Browser tests feed codes
+// through `qr_camera_feed`.
 
 const FRAME_MS = 200;
 
-interface Detector {
-  detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;
-}
-type DetectorClass = new (options: { formats: string[] }) => Detector;
+type NativeDetector = (new (options: { formats: string[] }) => QrDetector) & {
+  getSupportedFormats(): Promise<string[]>;
+};
 
-const readers = new Set<(text: string) => void>();
+async function nativeReadsQr(Native: NativeDetector): Promise<boolean> {
+  try {
+    return (await Native.getSupportedFormats()).includes('qr_code');
+  } catch {
+    return false;
+  }
+}
+
+/** The browser's detector when it reads QR codes, else the canvas reader (its own file in the web build). */
+async function openDetector(): Promise<QrDetector> {
+  const Native = (globalThis as { BarcodeDetector?: NativeDetector }).BarcodeDetector;
+  if (Native && (await nativeReadsQr(Native))) return new Native({ formats: ['qr_code'] });
+  const { canvasQrReader } = await import('./qr_canvas_reader');
+  return canvasQrReader();
+}
 
 export function QrCamera({ facing, torch, onCode, style }: QrCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -28,11 +43,7 @@ export function QrCamera({ facing, torch, onCode, style }: QrCameraProps) {
     report.current = onCode;
   });
 
-  useEffect(() => {
-    const reader = (text: string) => report.current(text);
-    readers.add(reader);
-    return () => void readers.delete(reader);
-  }, []);
+  useEffect(() => feedTestCodes((text) => report.current(text)), []);
 
   useEffect(() => {
     let stream: MediaStream | null = null;
@@ -47,23 +58,28 @@ export function QrCamera({ facing, torch, onCode, style }: QrCameraProps) {
         stream = s;
         track.current = s.getVideoTracks()[0] ?? null;
         const el = video.current;
-        if (el) {
-          el.srcObject = s;
-          void el.play().catch(() => undefined);
-        }
-        const Barcode = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-        if (!Barcode || !el) return;
-        const detector = new Barcode({ formats: ['qr_code'] });
-        let busy = false;
-        timer = setInterval(() => {
-          if (busy || el.readyState < 2) return;
-          busy = true;
-          detector
-            .detect(el)
-            .then((codes) => codes.forEach((c) => report.current(c.rawValue)))
-            .catch(() => undefined)
-            .finally(() => (busy = false));
-        }, FRAME_MS);
+        if (!el) return;
+        el.srcObject = s;
+        void el.play().catch(() => undefined);
+        openDetector().then(
+          (detector) => {
+            if (!live) return;
+            // One decode at a time: a slow one lets the next frames pass.
+            let busy = false;
+            timer = setInterval(() => {
+              if (busy || el.readyState < 2) return;
+              busy = true;
+              detector
+                .detect(el)
+                .then((codes) => {
+                  if (live) codes.forEach((c) => report.current(c.rawValue));
+                })
+                .catch(() => undefined)
+                .finally(() => (busy = false));
+            }, FRAME_MS);
+          },
+          (e: unknown) => debugLog('QR decoder not loaded:', messageOf(e)),
+        );
       })
       .catch((e: unknown) => debugLog('camera not started:', messageOf(e)));
     return () => {
@@ -91,11 +107,3 @@ export function QrCamera({ facing, torch, onCode, style }: QrCameraProps) {
     </View>
   );
 }
-
-export const qrCameraTestDriver = {
-  /** A code in front of every camera on screen, as one frame would show it; false when none is. */
-  scan(text: string): boolean {
-    readers.forEach((r) => r(text));
-    return readers.size > 0;
-  },
-};

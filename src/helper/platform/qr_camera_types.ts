@@ -9,3 +9,8 @@ export interface QrCameraProps {
   onCode: (text: string) => void;
   style?: StyleProp<ViewStyle>;
 }
+
+/** What the web camera reads frames with: the browser's BarcodeDetector, or a reader of that shape. */
+export interface QrDetector {
+  detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;
+}
