@@ -32,6 +32,7 @@ import {
 import type { Jadwal } from '../../model/jadwal/jadwal';
 import type { BeritaAcaraPengajaran } from '../../model/kehadiran/berita_acara_pengajaran';
 import { AppText } from '../public_widget/app_text';
+import { coverImage } from '../public_widget/background_page';
 import { EmptyContent } from '../public_widget/empty_content';
 import { ErrorContent } from '../public_widget/error_content';
 import { LoadingWidget } from '../public_widget/loading_widget';
@@ -99,7 +100,7 @@ export function BeritaAcaraPage({ argument: jadwal }: { argument: Jadwal }) {
   );
   if (dark) return <View style={[styles.fill, { backgroundColor: toColor(grayColor100) }]}>{page}</View>;
   return (
-    <ImageBackground source={require('../../../assets/bg_bap.png')} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={require('../../../assets/bg_bap.png')} resizeMode="cover" style={styles.fill} imageStyle={coverImage}>
       {page}
     </ImageBackground>
   );

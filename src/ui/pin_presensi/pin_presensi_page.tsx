@@ -32,6 +32,7 @@ import {
 import type { JadwalResponse } from '../../model/jadwal/jadwal_response';
 import { JadwalViewModel } from '../../model/jadwal/jadwal_viewmodel';
 import { SemesterAktif } from '../../model/jadwal/semester_aktif';
+import { coverImage } from '../public_widget/background_page';
 import { AppText } from '../public_widget/app_text';
 import { ErrorContent } from '../public_widget/error_content';
 import { BackIcon } from '../public_widget/icons';
@@ -165,6 +166,7 @@ export function PinPresensiPage() {
     <ImageBackground
       source={isDark ? require('../../../assets/background_dark.png') : require('../../../assets/background.png')}
       style={styles.page}
+      imageStyle={coverImage}
       resizeMode="cover"
     >
       <SafeAreaView edges={['top']} style={styles.bar}>

@@ -21,6 +21,7 @@ export function BackgroundPage({ title, showBack, children }: Props) {
       <ImageBackground
         source={isDarkMode() ? require('../../../assets/background_dark.png') : require('../../../assets/background.png')}
         style={StyleSheet.absoluteFill}
+        imageStyle={coverImage}
         resizeMode="cover"
       />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
@@ -39,6 +40,12 @@ export function BackgroundPage({ title, showBack, children }: Props) {
     </View>
   );
 }
+
+/**
+ * The picture fills its box: on the web the inner image otherwise keeps the asset's own size
+ * (1080 px wide) and covers only that much of a wider box, unscaled in a narrower one.
+ */
+export const coverImage = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
