@@ -18,7 +18,7 @@ const SECRET_NAME = '/token|password|key|bearer|authorization|headers?$/i';
 
 module.exports = [
   ...expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'node_modules/*', 'artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.tmp/*'] },
   {
     files: ['gateway/**/*.js', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },

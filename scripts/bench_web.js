@@ -5,9 +5,10 @@
 // - start-up: first contentful paint, the time until the first screen the user works with (the
 //   app's sign-in field; the blank app's text), long-task time until then, the JS and font bytes
 //   loaded, with the app's ratio to the blank app;
-// - the app's journey after it: from the press on "Login" to the home tab's first class, then from
-//   a press on a screen in the sheet "Semua Menu" to its content, once at once and once after the
-//   page has gone quiet (what the app fetches in the background is in by then), and the bytes.
+// - the app's journey, in loads of its own: from the press on "Login", as soon as the sign-in form
+//   is there, to the home tab's first class; then from a press on a screen in the sheet "Semua
+//   Menu" to its content, once at once and once after the page has gone quiet (what the app
+//   fetches in the background is in by then); and the bytes loaded.
 //
 //   npm run bench      (BENCH_RUNS=n loads per page and link, default 5; BENCH_APP_DIR=dir measures
 //                       an existing export made with the default settings, against the sample
@@ -144,47 +145,35 @@ async function pressUntil(page, name, testId, content) {
   return page.evaluate(([n, id]) => window.__bench.marks[n] - window.__bench.presses[id], [name, testId]);
 }
 
-async function journey(page, bytes, account) {
-  await page.getByTestId('login-username').fill(account.username);
-  await page.getByTestId('login-password').fill(account.password);
-  const classes = await pressUntil(page, 'classes', 'login-button', JOURNEY.classes);
-  const atClasses = { ...bytes };
-  await page.getByTestId('menu-tile-lainnya').click({ timeout: WAIT.timeout });
-  const atOnce = await pressUntil(page, 'atOnce', JOURNEY.atOnce.tile, JOURNEY.atOnce.content);
-  // Back to the sheet, and wait until the app has fetched what it fetches in the background.
-  await page.goBack();
-  await page.getByTestId(JOURNEY.afterQuiet.tile).waitFor({ timeout: WAIT.timeout });
-  await page.waitForLoadState('networkidle', { timeout: WAIT.timeout });
-  await quiet(bytes);
-  const afterQuiet = await pressUntil(page, 'afterQuiet', JOURNEY.afterQuiet.tile, JOURNEY.afterQuiet.content);
-  return { classes, atOnce, afterQuiet, jsAtClasses: atClasses.Script, fontAtClasses: atClasses.Font, jsAll: bytes.Script, fontAll: bytes.Font };
+/** The network bytes of a page by kind, as Chromium reports them, on the given link. */
+async function watchNetwork(context, page, link) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (link) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
+  const kinds = new Map();
+  const bytes = { Script: 0, Font: 0, Other: 0 };
+  cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    const kind = kinds.get(e.requestId);
+    bytes[kind in bytes ? kind : 'Other'] += e.encodedDataLength;
+  });
+  return bytes;
 }
 
-// Playwright's network idle is half a second without requests; the app waits a moment of quiet
-// before each piece it fetches ahead, so the bytes must stay unchanged for longer than that.
-async function quiet(bytes, ms = 3000) {
-  let seen = -1;
-  while (seen !== bytes.Script + bytes.Font + bytes.Other) {
-    seen = bytes.Script + bytes.Font + bytes.Other;
-    await new Promise((r) => setTimeout(r, ms));
+// A new context for every load: an empty cache, no stored session.
+async function inContext(browser, run) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'id-ID' });
+  try {
+    return await run(context, await context.newPage());
+  } finally {
+    await context.close();
   }
 }
 
-async function measure(browser, url, ready, link, account) {
-  // A new context each time: an empty cache, no stored session.
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'id-ID' });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    if (link) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
-    const kinds = new Map();
-    const bytes = { Script: 0, Font: 0, Other: 0 };
-    cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
-    cdp.on('Network.loadingFinished', (e) => {
-      const kind = kinds.get(e.requestId);
-      bytes[kind in bytes ? kind : 'Other'] += e.encodedDataLength;
-    });
+/** Start-up: until the first screen, and the bytes until the page has gone quiet. */
+function measure(browser, url, ready, link) {
+  return inContext(browser, async (context, page) => {
+    const bytes = await watchNetwork(context, page, link);
     await page.addInitScript(pageProbe, ready);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench && window.__bench.readyAt !== null, null, WAIT);
@@ -196,10 +185,39 @@ async function measure(browser, url, ready, link, account) {
       const before = longTasks.filter((t) => t.start < readyAt);
       return { fcp: paint ? paint.startTime : null, ready: readyAt, longTask: before.reduce((s, t) => s + t.duration, 0) };
     });
-    const startup = { ...r, js: bytes.Script, font: bytes.Font };
-    return account ? { ...startup, ...(await journey(page, bytes, account)) } : startup;
-  } finally {
-    await context.close();
+    return { ...r, js: bytes.Script, font: bytes.Font };
+  });
+}
+
+/** The journey, from a new load: "Login" pressed as soon as the sign-in form is there. */
+function journey(browser, url, ready, link, account) {
+  return inContext(browser, async (context, page) => {
+    const bytes = await watchNetwork(context, page, link);
+    await page.addInitScript(pageProbe, ready);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByTestId('login-username').fill(account.username, { timeout: WAIT.timeout });
+    await page.getByTestId('login-password').fill(account.password);
+    const classes = await pressUntil(page, 'classes', 'login-button', JOURNEY.classes);
+    const atClasses = { ...bytes };
+    await page.getByTestId('menu-tile-lainnya').click({ timeout: WAIT.timeout });
+    const atOnce = await pressUntil(page, 'atOnce', JOURNEY.atOnce.tile, JOURNEY.atOnce.content);
+    // Back to the sheet, and wait until the app has fetched what it fetches in the background.
+    await page.goBack();
+    await page.getByTestId(JOURNEY.afterQuiet.tile).waitFor({ timeout: WAIT.timeout });
+    await page.waitForLoadState('networkidle', { timeout: WAIT.timeout });
+    await quiet(bytes);
+    const afterQuiet = await pressUntil(page, 'afterQuiet', JOURNEY.afterQuiet.tile, JOURNEY.afterQuiet.content);
+    return { classes, atOnce, afterQuiet, jsAtClasses: atClasses.Script, fontAtClasses: atClasses.Font, jsAll: bytes.Script, fontAll: bytes.Font };
+  });
+}
+
+// Playwright's network idle is half a second without requests; the app waits a moment of quiet
+// before each piece it fetches ahead, so the bytes must stay unchanged for longer than that.
+async function quiet(bytes, ms = 3000) {
+  let seen = -1;
+  while (seen !== bytes.Script + bytes.Font + bytes.Other) {
+    seen = bytes.Script + bytes.Font + bytes.Other;
+    await new Promise((r) => setTimeout(r, ms));
   }
 }
 
@@ -241,7 +259,7 @@ function report(linkName, results) {
   console.log(`  ${'journey'.padEnd(40)}${'app'.padStart(10)}`);
   for (const [label, key, fmt] of journeyRows) {
     const keys = Array.isArray(key) ? key : [key];
-    const values = keys.map((k) => median(results.app.map((r) => r[k]))).map((v) => (v === null ? '-' : fmt(v)));
+    const values = keys.map((k) => median(results.journey.map((r) => r[k]))).map((v) => (v === null ? '-' : fmt(v)));
     console.log(`  ${label.padEnd(40)}${values.join(' / ').padStart(10)}`);
   }
 }
@@ -279,16 +297,21 @@ async function main() {
     const links = (process.env.BENCH_LINKS || 'loopback,slow4g').split(',');
     for (const linkName of links) {
       if (!(linkName in LINKS)) throw new Error(`Unknown link ${linkName}; known: ${Object.keys(LINKS).join(', ')}`);
-      const results = { app: [], blank: [] };
+      const results = { app: [], blank: [], journey: [] };
+      const link = LINKS[linkName];
+      const runs = {
+        app: () => measure(browser, targets.app.url, targets.app.ready, link),
+        blank: () => measure(browser, targets.blank.url, targets.blank.ready, link),
+        journey: () => journey(browser, targets.app.url, targets.app.ready, link, targets.app.account),
+      };
       const load = (name) => {
         gw.reset();
-        const t = targets[name];
-        return measure(browser, t.url, t.ready, LINKS[linkName], t.account);
+        return runs[name]();
       };
-      // One warm-up load each, then the two pages in turns, the order swapped every run.
+      // One warm-up load each, then the loads in turns, the order changed every run.
       for (const name of ['app', 'blank']) await load(name);
       for (let i = 0; i < RUNS; i++) {
-        const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
+        const order = i % 2 ? ['blank', 'journey', 'app'] : ['app', 'blank', 'journey'];
         for (const name of order) results[name].push(await load(name));
       }
       report(linkName, results);
