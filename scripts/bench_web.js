@@ -94,20 +94,20 @@ function pageProbe(ready) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const found = (spec) => {
-    if (spec.selector) return document.querySelector(spec.selector) !== null;
-    const box = spec.within ? document.querySelector(spec.within) : document.body;
-    return !!box && box.textContent.includes(spec.text);
+  const found = (sought) => {
+    if (sought.selector) return document.querySelector(sought.selector) !== null;
+    const box = sought.within ? document.querySelector(sought.within) : document.body;
+    return !!box && box.textContent.includes(sought.text);
   };
   const check = () => {
     if (bench.readyAt === null && found(ready)) bench.readyAt = performance.now();
-    for (const [name, specs] of Object.entries(bench.watches)) {
-      if (bench.marks[name] === undefined && specs.some(found)) bench.marks[name] = performance.now();
+    for (const [name, any] of Object.entries(bench.watches)) {
+      if (bench.marks[name] === undefined && any.some(found)) bench.marks[name] = performance.now();
     }
   };
-  /** Notes when one of `specs` is first on the page, from now on. */
-  bench.watch = (name, specs) => {
-    bench.watches[name] = specs;
+  /** Notes when one of `any` is first on the page, from now on. */
+  bench.watch = (name, any) => {
+    bench.watches[name] = any;
     check();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
@@ -139,7 +139,7 @@ const WAIT = { timeout: 120000, polling: 50 };
 
 /** Presses the control `testId` and returns how long `content` took to appear after the press. */
 async function pressUntil(page, name, testId, content) {
-  await page.evaluate(([n, specs]) => window.__bench.watch(n, specs), [name, content]);
+  await page.evaluate(([n, any]) => window.__bench.watch(n, any), [name, content]);
   await page.getByTestId(testId).click({ timeout: WAIT.timeout });
   await page.waitForFunction((n) => window.__bench.marks[n] !== undefined, name, WAIT);
   return page.evaluate(([n, id]) => window.__bench.marks[n] - window.__bench.presses[id], [name, testId]);
