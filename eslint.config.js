@@ -31,6 +31,10 @@ module.exports = [
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['scripts/__tests__/**/*.js'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
     files: ['test/**/*.ts', '**/__tests__/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

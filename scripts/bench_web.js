@@ -1,19 +1,27 @@
 'use strict';
-// Start-up benchmark of the web build against a blank Expo SDK 56 web export, in one run:
-// both are exported, served on loopback and loaded in Chromium in turns, on loopback and on
-// throttled links. Reported per link: first contentful paint, the time until the first screen
-// the user works with (the app's sign-in field; the blank app's text), long-task time until
-// then, and the JS and font bytes loaded; medians, with the app's ratio to the blank app.
+// Start-up and journey benchmark of the web build against a blank Expo SDK 56 web export, in one
+// run: both are exported, served on loopback and loaded in Chromium in turns, on loopback and on a
+// throttled link, with the sample gateway in this process. Reported per link, as medians:
+// - start-up: first contentful paint, the time until the first screen the user works with (the
+//   app's sign-in field; the blank app's text), long-task time until then, the JS and font bytes
+//   loaded, with the app's ratio to the blank app;
+// - the app's journey, in loads of its own: from the press on "Login", as soon as the sign-in form
+//   is there, to the home tab's first class; then from a press on a screen in the sheet "Semua
+//   Menu" to its content, once at once and once after the page has gone quiet (what the app
+//   fetches in the background is in by then); and the bytes loaded.
 //
 //   npm run bench      (BENCH_RUNS=n loads per page and link, default 5; BENCH_APP_DIR=dir measures
-//                       an existing export of the app; BENCH_LINKS=loopback,fast4g,slow4g)
+//                       an existing export made with the default settings, against the sample
+//                       gateway on GATEWAY_PORT or 8787; BENCH_LINKS=loopback,fast4g,slow4g)
 
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { spawn } = require('child_process');
 const { chromium } = require('playwright-core');
-const { exportWeb } = require('./run_web');
+const { createGateway } = require('../gateway/server');
+const { staff, SAMPLE_PASSWORD } = require('../gateway/data');
+const { exportWeb, sampleEnv } = require('./run_web');
 const { createWebServer } = require('./serve_web');
 const { findChromium, CHROMIUM_ARGS } = require('../e2e/harness');
 
@@ -78,41 +86,99 @@ async function exportBlank(tmp) {
   return out;
 }
 
-// Runs in the page before its own scripts: paints, long tasks and the moment the ready element
-// appears, all on the page's own clock.
+// Runs in the page before its own scripts: paints, long tasks, the moment each watched element
+// appears and the moment each watched control is pressed, all on the page's own clock.
 function pageProbe(ready) {
-  window.__bench = { longTasks: [], readyAt: null };
+  const bench = { longTasks: [], readyAt: null, marks: {}, watches: {}, presses: {} };
+  window.__bench = bench;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  const found = (sought) => {
+    if (sought.selector) return document.querySelector(sought.selector) !== null;
+    const box = sought.within ? document.querySelector(sought.within) : document.body;
+    return !!box && box.textContent.includes(sought.text);
+  };
   const check = () => {
-    if (window.__bench.readyAt !== null) return;
-    const found = ready.selector ? document.querySelector(ready.selector) : document.body && document.body.innerText.includes(ready.text);
-    if (found) window.__bench.readyAt = performance.now();
+    if (bench.readyAt === null && found(ready)) bench.readyAt = performance.now();
+    for (const [name, any] of Object.entries(bench.watches)) {
+      if (bench.marks[name] === undefined && any.some(found)) bench.marks[name] = performance.now();
+    }
+  };
+  /** Notes when one of `any` is first on the page, from now on. */
+  bench.watch = (name, any) => {
+    bench.watches[name] = any;
+    check();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  // The press itself, before the app has done anything with it, on every marked element it hits.
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      for (let el = e.target instanceof Element ? e.target : null; el; el = el.parentElement) {
+        const id = el.getAttribute('data-testid');
+        if (id) bench.presses[id] ??= e.timeStamp;
+      }
+    },
+    true,
+  );
 }
 
-async function measure(browser, url, ready, link) {
+// The journey measured in the app after its start-up: sign in, the home tab's first class, then a
+// screen opened from the sheet "Semua Menu" at once, and another once the page has gone quiet.
+const TODAY_CLASS = 'Algoritma dan Struktur Data';
+const JOURNEY = {
+  classes: [{ within: '[data-testid="section-jadwal"]', text: TODAY_CLASS }],
+  // Staff attendance (Kehadiran): its day cards, or its word for a month without any.
+  atOnce: { tile: 'sheet-tile-7570', content: [{ selector: '[data-testid="kehadiran-card"]' }, { text: 'Tidak Ada Data Kehadiran' }] },
+  // Rank decrees (SK Pangkat).
+  afterQuiet: { tile: 'sheet-tile-7573', content: [{ selector: '[data-testid="sk-card-0"]' }, { text: 'Tidak Ada Data' }] },
+};
+
+const WAIT = { timeout: 120000, polling: 50 };
+
+/** Presses the control `testId` and returns how long `content` took to appear after the press. */
+async function pressUntil(page, name, testId, content) {
+  await page.evaluate(([n, any]) => window.__bench.watch(n, any), [name, content]);
+  await page.getByTestId(testId).click({ timeout: WAIT.timeout });
+  await page.waitForFunction((n) => window.__bench.marks[n] !== undefined, name, WAIT);
+  return page.evaluate(([n, id]) => window.__bench.marks[n] - window.__bench.presses[id], [name, testId]);
+}
+
+/** The network bytes of a page by kind, as Chromium reports them, on the given link. */
+async function watchNetwork(context, page, link) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (link) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
+  const kinds = new Map();
+  const bytes = { Script: 0, Font: 0, Other: 0 };
+  cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    const kind = kinds.get(e.requestId);
+    bytes[kind in bytes ? kind : 'Other'] += e.encodedDataLength;
+  });
+  return bytes;
+}
+
+// A new context for every load: an empty cache, no stored session.
+async function inContext(browser, run) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'id-ID' });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (link) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
-    const kinds = new Map();
-    const bytes = { Script: 0, Font: 0 };
-    cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
-    cdp.on('Network.loadingFinished', (e) => {
-      const kind = kinds.get(e.requestId);
-      if (kind in bytes) bytes[kind] += e.encodedDataLength;
-    });
+    return await run(context, await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+/** Start-up: until the first screen, and the bytes until the page has gone quiet. */
+function measure(browser, url, ready, link) {
+  return inContext(browser, async (context, page) => {
+    const bytes = await watchNetwork(context, page, link);
     await page.addInitScript(pageProbe, ready);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench && window.__bench.readyAt !== null, null, { timeout: 120000, polling: 50 });
+    await page.waitForFunction(() => window.__bench && window.__bench.readyAt !== null, null, WAIT);
     // What the start-up goes on to load (the fonts) counts too.
-    await page.waitForLoadState('networkidle', { timeout: 120000 });
+    await page.waitForLoadState('networkidle', { timeout: WAIT.timeout });
     const r = await page.evaluate(() => {
       const paint = performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint');
       const { readyAt, longTasks } = window.__bench;
@@ -120,36 +186,82 @@ async function measure(browser, url, ready, link) {
       return { fcp: paint ? paint.startTime : null, ready: readyAt, longTask: before.reduce((s, t) => s + t.duration, 0) };
     });
     return { ...r, js: bytes.Script, font: bytes.Font };
-  } finally {
-    await context.close();
+  });
+}
+
+/** The journey, from a new load: "Login" pressed as soon as the sign-in form is there. */
+function journey(browser, url, ready, link, account) {
+  return inContext(browser, async (context, page) => {
+    const bytes = await watchNetwork(context, page, link);
+    await page.addInitScript(pageProbe, ready);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByTestId('login-username').fill(account.username, { timeout: WAIT.timeout });
+    await page.getByTestId('login-password').fill(account.password);
+    const classes = await pressUntil(page, 'classes', 'login-button', JOURNEY.classes);
+    const atClasses = { ...bytes };
+    await page.getByTestId('menu-tile-lainnya').click({ timeout: WAIT.timeout });
+    const atOnce = await pressUntil(page, 'atOnce', JOURNEY.atOnce.tile, JOURNEY.atOnce.content);
+    // Back to the sheet, and wait until the app has fetched what it fetches in the background.
+    await page.goBack();
+    await page.getByTestId(JOURNEY.afterQuiet.tile).waitFor({ timeout: WAIT.timeout });
+    await page.waitForLoadState('networkidle', { timeout: WAIT.timeout });
+    await quiet(bytes);
+    const afterQuiet = await pressUntil(page, 'afterQuiet', JOURNEY.afterQuiet.tile, JOURNEY.afterQuiet.content);
+    return { classes, atOnce, afterQuiet, jsAtClasses: atClasses.Script, fontAtClasses: atClasses.Font, jsAll: bytes.Script, fontAll: bytes.Font };
+  });
+}
+
+// Playwright's network idle is half a second without requests; the app waits a moment of quiet
+// before each piece it fetches ahead, so the bytes must stay unchanged for longer than that.
+async function quiet(bytes, ms = 3000) {
+  let seen = -1;
+  while (seen !== bytes.Script + bytes.Font + bytes.Other) {
+    seen = bytes.Script + bytes.Font + bytes.Other;
+    await new Promise((r) => setTimeout(r, ms));
   }
 }
 
 const median = (xs) => {
-  const s = xs.filter((x) => x !== null).sort((a, b) => a - b);
+  const s = xs.filter((x) => x !== null && x !== undefined).sort((a, b) => a - b);
   if (s.length === 0) return null;
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+const ms = (v) => v.toFixed(0);
+const kb = (v) => (v / 1024).toFixed(0);
+
 function report(linkName, results) {
   const rows = [
-    ['first contentful paint (ms)', 'fcp', (v) => v.toFixed(0)],
-    ['first screen shown (ms)', 'ready', (v) => v.toFixed(0)],
-    ['long tasks until then (ms)', 'longTask', (v) => v.toFixed(0)],
-    ['JS loaded (KB)', 'js', (v) => (v / 1024).toFixed(0)],
-    ['fonts loaded (KB)', 'font', (v) => (v / 1024).toFixed(0)],
+    ['first contentful paint (ms)', 'fcp', ms],
+    ['first screen shown (ms)', 'ready', ms],
+    ['long tasks until then (ms)', 'longTask', ms],
+    ['JS loaded (KB)', 'js', kb],
+    ['fonts loaded (KB)', 'font', kb],
   ];
   console.log(`\n${linkName} (median of ${RUNS})`);
-  console.log(`  ${'metric'.padEnd(30)}${'app'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
+  console.log(`  ${'start-up'.padEnd(40)}${'app'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
   for (const [label, key, fmt] of rows) {
     const a = median(results.app.map((r) => r[key]));
     const b = median(results.blank.map((r) => r[key]));
     const ratio = a !== null && b ? (a / b).toFixed(2) : '-';
-    console.log(`  ${label.padEnd(30)}${(a === null ? '-' : fmt(a)).padStart(10)}${(b === null ? '-' : fmt(b)).padStart(10)}${ratio.padStart(8)}`);
+    console.log(`  ${label.padEnd(40)}${(a === null ? '-' : fmt(a)).padStart(10)}${(b === null ? '-' : fmt(b)).padStart(10)}${ratio.padStart(8)}`);
   }
   const splash = median(results.app.map((r) => r.ready)) - 1000;
   console.log(`  (the app's first screen comes after its one-second splash: ${splash.toFixed(0)} ms besides it)`);
+  const journeyRows = [
+    ['"Login" → first class on the home tab (ms)', 'classes', ms],
+    ['  JS / fonts loaded by then (KB)', ['jsAtClasses', 'fontAtClasses'], kb],
+    ['menu tap → content, at once (ms)', 'atOnce', ms],
+    ['menu tap → content, once quiet (ms)', 'afterQuiet', ms],
+    ['  JS / fonts loaded in all (KB)', ['jsAll', 'fontAll'], kb],
+  ];
+  console.log(`  ${'journey'.padEnd(40)}${'app'.padStart(10)}`);
+  for (const [label, key, fmt] of journeyRows) {
+    const keys = Array.isArray(key) ? key : [key];
+    const values = keys.map((k) => median(results.journey.map((r) => r[k]))).map((v) => (v === null ? '-' : fmt(v)));
+    console.log(`  ${label.padEnd(40)}${values.join(' / ').padStart(10)}`);
+  }
 }
 
 async function main() {
@@ -157,35 +269,50 @@ async function main() {
   const servers = [];
   let browser;
   try {
+    // An existing export was made with the default settings, for the sample gateway on its own port.
     let appDir = process.env.BENCH_APP_DIR;
+    const gw = createGateway({ quiet: true });
+    servers.push(gw);
+    const gatewayPort = await gw.listen(appDir ? Number(process.env.GATEWAY_PORT || 8787) : 0);
+    const appEnv = sampleEnv(`http://127.0.0.1:${gatewayPort}`);
     if (!appDir) {
       appDir = path.join(tmp, 'app-dist');
       console.log('Exporting the app…');
-      await exportWeb({ outDir: appDir, quiet: true });
+      await exportWeb({ outDir: appDir, env: appEnv, clear: true, quiet: true });
     }
     console.log('Exporting a blank Expo app…');
     const blankDir = await exportBlank(tmp);
 
     const targets = {
-      app: { dir: appDir, ready: { selector: '[data-testid="login-username"]' } },
+      app: { dir: appDir, ready: { selector: '[data-testid="login-username"]' }, account: { username: staff.Username, password: SAMPLE_PASSWORD } },
       blank: { dir: blankDir, ready: { text: 'Open up App.tsx' } },
     };
     for (const t of Object.values(targets)) {
-      const server = createWebServer(t.dir);
+      const server = createWebServer(t.dir, { addresses: Object.values(appEnv) });
       servers.push(server);
       t.url = `http://127.0.0.1:${await server.listen(0)}/`;
     }
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
-    const links = (process.env.BENCH_LINKS || 'loopback,fast4g,slow4g').split(',');
+    const links = (process.env.BENCH_LINKS || 'loopback,slow4g').split(',');
     for (const linkName of links) {
       if (!(linkName in LINKS)) throw new Error(`Unknown link ${linkName}; known: ${Object.keys(LINKS).join(', ')}`);
-      const results = { app: [], blank: [] };
-      // One warm-up load each, then the two pages in turns, the order swapped every run.
-      for (const name of ['app', 'blank']) await measure(browser, targets[name].url, targets[name].ready, LINKS[linkName]);
+      const results = { app: [], blank: [], journey: [] };
+      const link = LINKS[linkName];
+      const runs = {
+        app: () => measure(browser, targets.app.url, targets.app.ready, link),
+        blank: () => measure(browser, targets.blank.url, targets.blank.ready, link),
+        journey: () => journey(browser, targets.app.url, targets.app.ready, link, targets.app.account),
+      };
+      const load = (name) => {
+        gw.reset();
+        return runs[name]();
+      };
+      // One warm-up load each, then the loads in turns, the order changed every run.
+      for (const name of ['app', 'blank']) await load(name);
       for (let i = 0; i < RUNS; i++) {
-        const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
-        for (const name of order) results[name].push(await measure(browser, targets[name].url, targets[name].ready, LINKS[linkName]));
+        const order = i % 2 ? ['blank', 'journey', 'app'] : ['app', 'blank', 'journey'];
+        for (const name of order) results[name].push(await load(name));
       }
       report(linkName, results);
     }

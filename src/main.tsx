@@ -9,6 +9,7 @@ import { installBackKey } from './helper/platform/back_key';
 import { removeBootSplash } from './helper/platform/boot_splash';
 import { setDarkNavigationBar } from './helper/platform/navigation_bar';
 import { installPagePolicy } from './helper/platform/page_policy';
+import { installChunkLoader } from './helper/platform/screen_code';
 import { pushMessaging, type RemoteMessage } from './helper/platform/push_messaging';
 import { installTestHooks } from './helper/test_hooks';
 import { backgroundColor90, toColor } from './helper/theme_colors';
@@ -68,6 +69,7 @@ export function main(): void {
     return;
   }
   installPagePolicy();
+  installChunkLoader();
   installBackKey();
   installTestHooks();
   startUp();

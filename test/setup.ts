@@ -95,6 +95,6 @@ jest.mock('react-native-pdf', () => {
 // screen test pays for compiling them before its time limit starts rather than inside it.
 jest.mock('../src/helper/routes', () => {
   const routes = jest.requireActual('../src/helper/routes');
-  void Promise.resolve().then(() => jest.requireActual('../src/ui/later_screens'));
+  void Promise.resolve().then(() => jest.requireActual('../src/helper/later_code').loadAllLaterCode());
   return routes;
 });

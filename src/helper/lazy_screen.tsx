@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { addLaterCode } from './later_code';
 import { backgroundColor100, toColor } from './theme_colors';
 
 /** A screen whose code is fetched the first time it is opened; `preload` fetches it earlier. */
@@ -9,7 +10,8 @@ export type LazyScreen<P extends object> = React.ComponentType<P> & { preload: (
  * A route's screen loaded on first use, so start-up carries only what the splash and the
  * sign-in draw. Write a row as `'/x': lazyScreen(() => import('../ui/x/x_page').then((m) => m.XPage))`
  * (inside `requireArgument(...)` where the screen needs an argument). Until the code is there
- * the page shows its plain background; once loaded, later openings draw at once.
+ * the page shows its plain background; once loaded, later openings draw at once. It is later
+ * code (`prefetchLaterCode`): the web build may fetch it ahead.
  */
 export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): LazyScreen<NoInfer<P>> {
   let Screen: React.ComponentType<P> | null = null;
@@ -48,5 +50,6 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
     return <Screen {...props} />;
   }
   Lazy.displayName = 'lazyScreen';
+  addLaterCode(preload);
   return Object.assign(Lazy, { preload });
 }

@@ -17,6 +17,19 @@ export function isKnownRoute(name: string): boolean {
   return knownRoutes.has(name);
 }
 
+let codeOf: (name: string) => (() => Promise<void>) | undefined = () => undefined;
+
+/** Called once by the route table: how to fetch the code of a route's screen before it opens. */
+export function setRouteCode(find: typeof codeOf): void {
+  codeOf = find;
+}
+
+/** Starts fetching the code of the screen `name` leads to, for a route about to open. */
+export function fetchRouteCode(name: string): void {
+  // A fetch that fails is made again when the screen opens.
+  codeOf(name)?.().catch(() => undefined);
+}
+
 type RouteRequestObserver = (name: string, params: unknown) => void;
 let observer: RouteRequestObserver | null = null;
 

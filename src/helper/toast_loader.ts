@@ -2,8 +2,8 @@ import type React from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 // On the web the toast library (and the animation and list code it brings) is fetched with the
-// first toast instead of at start-up, in the one file of the later screens (two files that shared
-// it would both bring it into start-up). Toasts asked for before it is there wait in order.
+// first toast instead of at start-up, in a chunk of its own. Toasts asked for before it is there
+// wait in order.
 
 /** What the toast host hands over once fetched: the library and its host view. */
 export interface ToastModule {

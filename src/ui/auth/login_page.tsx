@@ -6,7 +6,7 @@ import { LoginRequest } from '../../bloc/auth/auth_event';
 import { LoginError, LoginSuccess, LoginWaiting, type AuthState } from '../../bloc/auth/auth_state';
 import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
 import { hideKeyboard, isDarkMode } from '../../helper/link_helper';
-import { replaceAllNamed } from '../../helper/navigation';
+import { fetchRouteCode, replaceAllNamed } from '../../helper/navigation';
 import { debugLog } from '../../helper/log';
 import { messageOf } from '../../helper/message_of';
 import { generateUuid } from '../../helper/public_function';
@@ -94,6 +94,8 @@ export function LoginPage() {
     const found = check(fields);
     setErrors(found);
     if (found.username !== null || found.password !== null) return;
+    // The home's code comes alongside the sign-in reply instead of after it.
+    fetchRouteCode('/main');
     void authBloc.add(new LoginRequest(new LoginViewModel(fields.username, fields.password)));
   };
 

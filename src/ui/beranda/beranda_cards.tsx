@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../public_widget/svg';
 import { formatDateNullableDateTime, STATUS_FINISHED, STATUS_NOT_STARTED, STATUS_ONGOING } from '../../helper/date_formatter';
 import {
   backgroundColor80,

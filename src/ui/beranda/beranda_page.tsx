@@ -21,6 +21,7 @@ import {
   GetSuratMasukHarianWaiting,
 } from '../../bloc/persuratan/persuratan_state';
 import { idNames } from '../../helper/date_formatter';
+import { prefetchLaterCode } from '../../helper/later_code';
 import { isDarkMode } from '../../helper/link_helper';
 import { debugLog } from '../../helper/log';
 import { messageOf } from '../../helper/message_of';
@@ -119,6 +120,16 @@ export function BerandaPage() {
     [GetSuratMasukHarianWaiting, GetSuratMasukHarianSuccess, GetSuratMasukHarianError],
     surat.isAnswer,
   );
+
+  // Once the day's content is in, the code of the other screens is fetched while the link is idle.
+  const contentIn =
+    sectionView(jadwalState, GetJadwalListWaiting, GetJadwalListError) !== 'loading' &&
+    sectionView(fotoState, GetFotoProfilWaiting, GetFotoProfilError) !== 'loading' &&
+    sectionView(rapatState, GetAgendaRapatHarianWaiting, GetAgendaRapatHarianError) !== 'loading' &&
+    sectionView(suratState, GetSuratMasukHarianWaiting, GetSuratMasukHarianError) !== 'loading';
+  useEffect(() => {
+    if (contentIn) prefetchLaterCode();
+  }, [contentIn]);
 
   useBlocListener(jadwalBloc, (s) => {
     if (s instanceof GetJadwalListSuccess && jadwal.isAnswer(s)) setJadwalList(s.data.listJadwal ?? []);

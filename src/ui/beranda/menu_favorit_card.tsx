@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../public_widget/svg';
 import { useAppBloc, useBlocListener, useBlocState } from '../../bloc/bloc_react';
 import { MenuBloc } from '../../bloc/menu/menu_bloc';
 import { GetMenuRequest, PutFavoritRequest } from '../../bloc/menu/menu_event';

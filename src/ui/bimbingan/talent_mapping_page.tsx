@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../public_widget/svg';
 import { useBlocListener, useBlocState, useScreenBloc } from '../../bloc/bloc_react';
 import { TalentMappingBloc } from '../../bloc/talent_mapping/talent_mapping_bloc';
 import { GetTalentMappingRequest } from '../../bloc/talent_mapping/talent_mapping_event';

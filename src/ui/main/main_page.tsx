@@ -6,6 +6,7 @@ import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { ChatBloc } from '../../bloc/chat/chat_bloc';
 import { GetCountUnreadChatRequest } from '../../bloc/chat/chat_event';
 import { GetCountUnreadChatError, GetCountUnreadChatSuccess, type ChatState } from '../../bloc/chat/chat_state';
+import { lazyScreen } from '../../helper/lazy_screen';
 import { debugLog } from '../../helper/log';
 import { pushNamed } from '../../helper/navigation';
 import {
@@ -19,9 +20,6 @@ import {
 } from '../../helper/theme_colors';
 import { BerandaPage } from '../beranda/beranda_page';
 import { AppText } from '../public_widget/app_text';
-import { ChatWebviewPage } from '../chat/chat_webview_page';
-import { JadwalPage } from './jadwal_page';
-import { ProfilPage } from './profil_page';
 import { CountBadge } from '../public_widget/count_badge';
 import { QrIcon, ScannerIcon } from '../public_widget/icons';
 import { useBearerToken } from '../public_widget/screen_hooks';
@@ -34,6 +32,12 @@ const CHAT_TAB = 2;
 const BAR_HEIGHT = 60;
 const NOTCH = FAB_SIZE + 12;
 const EDGE = 'rgba(0,0,0,0.12)';
+
+// The other tabs are made with the main page as well, but the web build fetches their code in
+// chunks of their own as the page opens, so the home tab's content does not wait for it.
+const JadwalPage = lazyScreen(() => import('./jadwal_page').then((m) => m.JadwalPage));
+const ChatWebviewPage = lazyScreen(() => import('../chat/chat_webview_page').then((m) => m.ChatWebviewPage));
+const ProfilPage = lazyScreen(() => import('./profil_page').then((m) => m.ProfilPage));
 
 // The four tabs; until a tab's own screen is in the app it shows its titled frame.
 function BerandaTab() {

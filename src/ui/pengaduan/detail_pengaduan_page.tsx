@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../public_widget/svg';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { PengaduanBloc } from '../../bloc/pengaduan/pengaduan_bloc';
 import { GetDetailPengaduanRequest, type PengaduanEvent, PostTanggapanRequest } from '../../bloc/pengaduan/pengaduan_event';

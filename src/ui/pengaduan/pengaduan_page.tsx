@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../public_widget/svg';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { PengaduanBloc } from '../../bloc/pengaduan/pengaduan_bloc';
 import { GetPengaduanListRequest, type PengaduanEvent } from '../../bloc/pengaduan/pengaduan_event';

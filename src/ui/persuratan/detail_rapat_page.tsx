@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../public_widget/svg';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { PersuratanBloc } from '../../bloc/persuratan/persuratan_bloc';
 import { GetDetailAgendaRapatRequest, type PersuratanEvent } from '../../bloc/persuratan/persuratan_event';

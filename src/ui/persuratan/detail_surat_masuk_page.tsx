@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../public_widget/svg';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { PersuratanBloc } from '../../bloc/persuratan/persuratan_bloc';
 import { GetDetailSuratMasukRequest, type PersuratanEvent } from '../../bloc/persuratan/persuratan_event';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../public_widget/svg';
 import { isSuperseded } from '../../bloc/bloc';
 import { useAppBloc, useBlocListener } from '../../bloc/bloc_react';
 import { PersuratanBloc } from '../../bloc/persuratan/persuratan_bloc';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextProps, TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextProps, TextStyle } from 'react-native';
 
 // Each Inter weight is a font family of its own; a fontWeight next to a custom family makes
 // Android fall back to the system font, so the weight picks the family instead. Only four
@@ -22,12 +22,16 @@ function weightOf(w: TextStyle['fontWeight']): Weight {
   return Math.min(700, Math.max(400, rounded)) as Weight;
 }
 
+// A browser draws a text before its weight has arrived (see inter_fonts.web.ts): in the system
+// font, not the page's default serif.
+const FALLBACK = Platform.OS === 'web' ? ', system-ui, sans-serif' : '';
+
 /** The Inter family for a text style; a style that names its own family keeps it. */
 export function interStyle(style: TextProps['style']): TextStyle {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   if (flat.fontFamily) return flat;
   const { fontWeight, ...rest } = flat;
-  return { ...rest, fontFamily: INTER_FAMILIES[weightOf(fontWeight)] };
+  return { ...rest, fontFamily: INTER_FAMILIES[weightOf(fontWeight)] + FALLBACK };
 }
 
 // React 19 ignores Text.defaultProps, so the fixed text scale (1.0) and the app font go through here.

@@ -1,7 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { toastLibrary } from '../../helper/toast_loader';
 
-toastLibrary.setFetch(() => import('../later_screens'));
+toastLibrary.setFetch(() => import('./toast_library'));
 
 /** Where the app's toasts appear; drawn once the first toast has fetched the library. */
 export function ToastHost() {

@@ -5,6 +5,7 @@ import { Bloc } from '../../../bloc/bloc';
 import type { BlocRegistry } from '../../../bloc/bloc_react';
 import { GetFotoProfilRequest } from '../../../bloc/orang/orang_event';
 import { OrangBloc } from '../../../bloc/orang/orang_bloc';
+import { prefetchLaterCode } from '../../../helper/later_code';
 import { goBack, pushNamed, setRouteRequestObserver } from '../../../helper/navigation';
 import { keyValueStore } from '../../../helper/platform/key_value_store';
 import { sessionManager } from '../../../helper/session_manager';
@@ -13,6 +14,7 @@ import { LoginResponse } from '../../../model/auth/login_response';
 
 jest.mock('../../../helper/log', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../helper/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../helper/later_code', () => ({ ...jest.requireActual('../../../helper/later_code'), prefetchLaterCode: jest.fn() }));
 
 type Listener<T> = (value: T) => void;
 const mockPush = {
@@ -107,6 +109,21 @@ describe('opening', () => {
     expect(mockPush.topics).toEqual(['general']);
     // A first start makes the device identifier.
     expect(await sessionManager.getUuid()).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});
+
+describe("the other screens' code", () => {
+  test('is fetched ahead only once all of the day is on screen', async () => {
+    (prefetchLaterCode as jest.Mock).mockClear();
+    gw.rule({ path: MEETINGS, hold: true, times: 1 });
+    renderAt('/main', registry);
+    await settle(() => shown('Algoritma dan Struktur Data') && shown('Pemutakhiran Data Kepegawaian') && gw.held() === 1);
+    await settle();
+    expect(prefetchLaterCode).not.toHaveBeenCalled();
+
+    act(() => gw.release());
+    await settle(() => shown('Rapat Koordinasi Tugas Akhir'));
+    expect(prefetchLaterCode).toHaveBeenCalled();
   });
 });
 
