@@ -121,12 +121,16 @@ export function BerandaPage() {
     surat.isAnswer,
   );
 
+  const jadwalView = sectionView(jadwalState, GetJadwalListWaiting, GetJadwalListError);
+  const rapatView = sectionView(rapatState, GetAgendaRapatHarianWaiting, GetAgendaRapatHarianError);
+  const suratView = sectionView(suratState, GetSuratMasukHarianWaiting, GetSuratMasukHarianError);
+
   // Once the day's content is in, the code of the other screens is fetched while the link is idle.
   const contentIn =
-    sectionView(jadwalState, GetJadwalListWaiting, GetJadwalListError) !== 'loading' &&
+    jadwalView !== 'loading' &&
     sectionView(fotoState, GetFotoProfilWaiting, GetFotoProfilError) !== 'loading' &&
-    sectionView(rapatState, GetAgendaRapatHarianWaiting, GetAgendaRapatHarianError) !== 'loading' &&
-    sectionView(suratState, GetSuratMasukHarianWaiting, GetSuratMasukHarianError) !== 'loading';
+    rapatView !== 'loading' &&
+    suratView !== 'loading';
   useEffect(() => {
     if (contentIn) prefetchLaterCode();
   }, [contentIn]);
@@ -217,9 +221,6 @@ export function BerandaPage() {
     sendSurat(day, token);
   };
 
-  const jadwalView = sectionView(jadwalState, GetJadwalListWaiting, GetJadwalListError);
-  const rapatView = sectionView(rapatState, GetAgendaRapatHarianWaiting, GetAgendaRapatHarianError);
-  const suratView = sectionView(suratState, GetSuratMasukHarianWaiting, GetSuratMasukHarianError);
   const now = new Date();
   const isToday = dateText(selectedDay) === todayText;
   const label = dayLabel(selectedDay);
