@@ -6,12 +6,14 @@ type Init = Omit<Parameters<FetchLike>[1], 'redirect'> & { redirect?: 'error' | 
 // jest-expo replaces the global fetch with a mock; tests that talk to the sample gateway use this.
 // Redirects are handled as a browser's fetch handles them: followed by default (a 307 or 308
 // again with its method, headers and body; the Authorization header dropped for another origin),
-// refused as a network failure with `redirect: 'error'`.
+// refused as a network failure with `redirect: 'error'`. An abort signal cancels it as it would a
+// browser's: nothing is sent once it has fired, and a request in flight is torn down.
 export const nodeFetch: FetchLike = (input, init) => send(input, init as Init, 0);
 
 function send(input: string, init: Init, hops: number): ReturnType<FetchLike> {
   return new Promise((resolve, reject) => {
-    const req = http.request(input, { method: init.method, headers: init.headers }, (res) => {
+    if (init.signal?.aborted) return reject(new DOMException('This operation was aborted', 'AbortError'));
+    const req = http.request(input, { method: init.method, headers: init.headers, signal: init.signal }, (res) => {
       const status = res.statusCode ?? 0;
       const location = res.headers.location;
       if (location && [301, 302, 303, 307, 308].includes(status) && init.redirect !== 'manual') {

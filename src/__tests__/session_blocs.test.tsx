@@ -9,7 +9,7 @@ import { AuthInitial } from '../bloc/auth/auth_state';
 import { BlocRegistry, SessionBlocs } from '../bloc/bloc_react';
 import { ClinicCareBloc } from '../bloc/clinic_care/clinic_care_bloc';
 import { GetRiwayatVaksinasiRequest } from '../bloc/clinic_care/clinic_care_event';
-import { ClinicCareInitial, GetRiwayatVaksinasiListError } from '../bloc/clinic_care/clinic_care_state';
+import { ClinicCareInitial, GetRiwayatVaksinasiListError, GetRiwayatVaksinasiListWaiting } from '../bloc/clinic_care/clinic_care_state';
 import { navigatorKey } from '../helper/navigation';
 import { keyValueStore } from '../helper/platform/key_value_store';
 import * as sessionExpiry from '../helper/session_expiry';
@@ -115,7 +115,7 @@ test('a second user on the phone finds nothing of the first one in the app-wide 
   expect(seen.map((s) => s.constructor.name)).toEqual(['GetRiwayatVaksinasiListWaiting', 'GetRiwayatVaksinasiListError']);
 });
 
-test('a "401" to a request of an earlier session ends nothing; one of the current session ends it', async () => {
+test('a request of an earlier session is cancelled: it never reaches the gateway, leaves no state and ends nothing; a "401" of the current session ends it', async () => {
   await sessionManager.saveDataUser(Object.assign(new LoginResponse(), { id: 1021, token: sample.SAMPLE_TOKEN }));
   const ends = jest.spyOn(sessionExpiry, 'endSession');
   const bloc = new ClinicCareBloc();
@@ -135,7 +135,8 @@ test('a "401" to a request of an earlier session ends nothing; one of the curren
     release();
     await late401;
   });
-  expect(bloc.state).toBeInstanceOf(GetRiwayatVaksinasiListError);
+  expect(bloc.state).toBeInstanceOf(GetRiwayatVaksinasiListWaiting);
+  expect(gw.log().filter((r) => r.path === RIWAYAT)).toEqual([]);
   expect(ends).not.toHaveBeenCalled();
   expect(await sessionManager.cekLogin()).toBe(true);
 

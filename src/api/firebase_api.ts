@@ -8,11 +8,12 @@ export class FirebaseApi extends ApiBase {
     return this.post('Firebase/FCM/RegisterTokenPegawai', vm);
   }
 
+  /** Sent as the session ends, so that ending it does not cancel this one. */
   postUnregisterFcm(vm: FirebaseViewModel): Promise<void> {
-    return this.post('Firebase/FCM/UnregisterTokenPegawai', vm);
+    return this.post('Firebase/FCM/UnregisterTokenPegawai', vm, true);
   }
 
-  private post(path: string, vm: FirebaseViewModel): Promise<void> {
+  private post(path: string, vm: FirebaseViewModel, outlivesSession = false): Promise<void> {
     return this.send({
       verb: 'POST',
       url: gatewayUrl(path),
@@ -20,6 +21,7 @@ export class FirebaseApi extends ApiBase {
       json: vm.toBody(),
       headers: keyHeaders(),
       mapping: 'server error',
+      outlivesSession,
       // The reply of a success carries nothing the app uses.
       read: () => undefined,
     });

@@ -1,6 +1,8 @@
 import { settings } from '../helper/config';
 import { platformFetch } from '../helper/platform/http_fetch';
 import type { FetchLike } from '../helper/platform/http_fetch_types';
+import { ownerOfNewClient, RequestCancelled } from '../helper/request_scope';
+import { sessionSignal } from '../helper/session_scope';
 import { PostResponse } from '../model/public/post_response';
 
 /** A query or body map; `null` values are sent as a bare query key or as JSON null. */
@@ -68,6 +70,8 @@ export interface SendOptions<T> {
   read: (data: unknown) => T;
   /** For the server-error mappings: how to find the `Error` text in a refusal's body. */
   errorOf?: (data: unknown) => string | null | undefined;
+  /** Not cancelled when the session ends (the sign-out's own requests). */
+  outlivesSession?: boolean;
 }
 
 export const NO_CONNECTION = 'Terjadi kesalahan. Mohon cek koneksi internet Anda.';
@@ -114,8 +118,16 @@ function isJsonType(contentType: string | undefined): boolean {
   return base === 'application/json' || base.endsWith('+json') || base === 'text/json';
 }
 
+/**
+ * Sends the app's requests. A client belongs to the session it was made in and, when made as a
+ * bloc's handler starts, to that handler: it sends nothing once either has ended, cancels what is
+ * in flight when the session ends, and drops a reply that comes in after; all three raise
+ * `RequestCancelled`, never a failure.
+ */
 export class HttpClient {
   private readonly fetchImpl: FetchLike;
+  private readonly owner = ownerOfNewClient();
+  private readonly session = sessionSignal();
 
   constructor(fetchImpl?: FetchLike) {
     // The browser's fetch must be called on the window, not as a method of this client.
@@ -126,7 +138,12 @@ export class HttpClient {
   }
 
   /** Sends one request; error statuses and transport failures raise `HttpFailure`. */
-  async request(o: Pick<SendOptions<unknown>, 'verb' | 'url' | 'query' | 'json' | 'text' | 'headers' | 'bytes'>): Promise<HttpReply> {
+  async request(
+    o: Pick<SendOptions<unknown>, 'verb' | 'url' | 'query' | 'json' | 'text' | 'headers' | 'bytes' | 'outlivesSession'>,
+  ): Promise<HttpReply> {
+    const signal = o.outlivesSession ? undefined : this.session;
+    const wanted = (): boolean => !signal?.aborted && (this.owner?.() ?? true);
+    if (!wanted()) throw new RequestCancelled();
     const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...o.headers };
     let body: string | undefined;
     if (o.json !== undefined) body = JSON.stringify(o.json);
@@ -140,11 +157,13 @@ export class HttpClient {
       // and a 307's body (the password at sign-in) there. A redirect fails as a reply never got.
       // No browser cache either: gateway data is always asked afresh, and two equal reads in flight
       // (a day and then another day of the same month) do not wait for each other on its lock.
-      res = await this.fetchImpl(o.url + writeQuery(o.query), { method: o.verb, headers, body, redirect: 'error', cache: 'no-store' });
+      res = await this.fetchImpl(o.url + writeQuery(o.query), { method: o.verb, headers, body, redirect: 'error', cache: 'no-store', signal });
       raw = await res.arrayBuffer();
     } catch (e) {
+      if (!wanted()) throw new RequestCancelled();
       throw new HttpFailure(`Connection error: ${describe(e)}`);
     }
+    if (!wanted()) throw new RequestCancelled();
     const replyHeaders: Record<string, string> = {};
     res.headers.forEach((value, key) => (replyHeaders[key.toLowerCase()] = value));
     const reply: HttpReply = { status: res.status, headers: replyHeaders, data: decode(raw, replyHeaders['content-type'], o.bytes) };

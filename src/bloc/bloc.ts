@@ -1,5 +1,6 @@
 import { messageOf } from '../helper/message_of';
 import { debugLog } from '../helper/log';
+import { isCancelled, startingFor } from '../helper/request_scope';
 import { sessionGeneration } from '../helper/session_scope';
 
 export type Emit<S> = (state: S) => void;
@@ -7,6 +8,15 @@ type Ctor<T> = abstract new (...args: never[]) => T;
 type Handler<E, S> = (event: E, emit: Emit<S>) => Promise<void> | void;
 
 const causes = new WeakMap<object, object>();
+const openness = new WeakMap<Emit<never>, () => boolean>();
+
+/**
+ * Whether the bloc behind `emit` is still open: a handler that awaits one call before making the
+ * next asks before each. An emit of no bloc (a test's) counts as open.
+ */
+export function isOpen(emit: Emit<never>): boolean {
+  return openness.get(emit)?.() ?? true;
+}
 
 /**
  * The event whose handler emitted the state (none for an initial state): on a shared bloc, how a
@@ -18,7 +28,8 @@ export function causeOf(state: object): object | undefined {
 
 /**
  * Events to handlers, handlers emit states. Handlers run concurrently in no order; states have no
- * equality, so every emitted state reaches every listener. Emits after `close` are dropped.
+ * equality, so every emitted state reaches every listener. Emits after `close` are dropped, and
+ * the clients a handler makes as it starts send nothing more once the bloc is closed.
  */
 export abstract class Bloc<E extends object, S extends object> {
   private current: S;
@@ -48,6 +59,7 @@ export abstract class Bloc<E extends object, S extends object> {
     const entry = this.handlers.find(([type]) => event instanceof type);
     if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     const session = sessionGeneration();
+    const open = (): boolean => !this.closedFlag;
     const emit: Emit<S> = (state) => {
       if (this.closedFlag) return;
       causes.set(state, event);
@@ -55,9 +67,12 @@ export abstract class Bloc<E extends object, S extends object> {
       this.current = state;
       for (const l of [...this.listeners]) l(state);
     };
+    openness.set(emit as Emit<never>, open);
     return Promise.resolve()
-      .then(() => entry[1](event, emit))
-      .catch((e) => debugLog(`${this.constructor.name} handler failed:`, messageOf(e)));
+      .then(() => startingFor(open, () => entry[1](event, emit)))
+      .catch((e) => {
+        if (!isCancelled(e)) debugLog(`${this.constructor.name} handler failed:`, messageOf(e));
+      });
   }
 
   subscribe(listener: (state: S) => void): () => void {
@@ -146,8 +161,12 @@ export function roadOf<T, S>(
   return { waiting: () => new waiting(), success: (data) => new success(data), error: (message) => new error(message) };
 }
 
-/** The common road: waiting, await the call, then success or error with the failure's text. */
+/**
+ * The common road: waiting, await the call, then success or error with the failure's text. A
+ * cancelled call (its bloc closed, its session ended) ends it with no state.
+ */
 export async function request<T, S extends object>(emit: Emit<S>, steps: RequestSteps<T, S>): Promise<void> {
+  if (!isOpen(emit)) return;
   const isCurrent = !steps.latest ? () => true : steps.continues ? steps.latest.follow() : steps.latest.begin();
   if (steps.waiting) emit(steps.waiting());
   let data: T;
@@ -155,6 +174,7 @@ export async function request<T, S extends object>(emit: Emit<S>, steps: Request
   try {
     data = await steps.call();
   } catch (e) {
+    if (isCancelled(e)) return;
     failure = { message: messageOf(e) };
     data = undefined as T;
   }
@@ -174,6 +194,7 @@ export async function request<T, S extends object>(emit: Emit<S>, steps: Request
  * calls one after the other; the first failure emits its error and, if `failAll` is set, every
  * later step's error with the same text, and ends the sequence. With `failWith` a failure of any
  * step emits exactly those states instead (for sequences whose every failure looks the same).
+ * A closed bloc makes no further call, and a cancelled call ends the sequence with no state.
  */
 export interface SequenceStep<S> {
   waiting?: () => S;
@@ -201,11 +222,13 @@ export async function sequence<S extends object>(
   if (waitingFirst) for (const s of steps) if (s.waiting) emit(s.waiting());
   for (let i = 0; i < steps.length; i++) {
     const s = steps[i];
+    if (!isOpen(emit)) return false;
     if (!waitingFirst && s.waiting) emit(s.waiting());
     let data: unknown;
     try {
       data = await s.call();
     } catch (e) {
+      if (isCancelled(e)) return false;
       const message = messageOf(e);
       const failed = options.failWith
         ? options.failWith(message)

@@ -1,5 +1,7 @@
 import { stateNames, statesOf, watchStates } from '../../../test/bloc_states';
 import { field, modelTable } from '../../model/public/model_table';
+import { type FetchLike, HttpClient } from '../../api/http_client';
+import { isCancelled, RequestCancelled } from '../../helper/request_scope';
 import { Bloc, isSuperseded, Latest, request, sequence, step } from '../bloc';
 import { withData, withMessage } from '../state_kinds';
 
@@ -135,6 +137,84 @@ describe('sequence', () => {
     const done = await sequence<KState>((s) => seen.push(s), calls.map(row), options);
     expect(stateNames(seen)).toEqual(names);
     expect(done).toBe(result);
+  });
+});
+
+describe('closed blocs and cancelled calls', () => {
+  abstract class CEvent {}
+  class CSequence extends CEvent {}
+  class CChain extends CEvent {}
+  class CRequest extends CEvent {}
+
+  /** Two calls one after the other, the first held by the test, through a sequence and by hand. */
+  class CBloc extends Bloc<CEvent, KState> {
+    readonly first = deferred();
+    readonly sent: string[] = [];
+    constructor(readonly call: () => Promise<string> = () => Promise.resolve('x')) {
+      super(new KInitial());
+      const fetchImpl: FetchLike = async (url) => {
+        this.sent.push(url);
+        if (url.endsWith('/1')) await this.first.promise;
+        return { status: 200, headers: { forEach: () => undefined }, arrayBuffer: async () => new TextEncoder().encode('"ok"').buffer as ArrayBuffer };
+      };
+      this.on(CSequence, (_e, emit) => {
+        const calls = jest.fn(() => Promise.resolve('kedua'));
+        this.second = calls;
+        return sequence(emit, [
+          step({ waiting: () => new KWaiting(), call: () => this.first.promise, success: (d: string): KState => new KSuccess(d), error: (m): KState => new KError(m) }),
+          step({ call: calls, success: (d: string): KState => new KSuccess(d), error: (m): KState => new KError(m) }),
+        ]).then(() => undefined);
+      });
+      this.on(CChain, async (_e, emit) => {
+        // The client is made as the handler starts, so it belongs to this bloc.
+        const client = new HttpClient(fetchImpl);
+        try {
+          await client.request({ verb: 'GET', url: 'http://gw.test/1', headers: {} });
+          await client.request({ verb: 'GET', url: 'http://gw.test/2', headers: {} });
+          emit(new KSuccess('both'));
+        } catch (e) {
+          if (!isCancelled(e)) emit(new KError(String(e)));
+        }
+      });
+      this.on(CRequest, (_e, emit) =>
+        sequence(emit, [step({ waiting: () => new KWaiting(), call: this.call, success: (d: string): KState => new KSuccess(d), error: (m): KState => new KError(m) })], {
+          failWith: (m) => [new KError(m)],
+        }).then(() =>
+          request(emit, { call: this.call, waiting: () => new KWaiting(), success: (d) => new KSuccess(d), error: (m) => new KError(m) }),
+        ),
+      );
+    }
+    second: jest.Mock | null = null;
+  }
+
+  test('a closed bloc makes no further call, in a sequence or a chain of its own', async () => {
+    const bloc = new CBloc();
+    const done = [bloc.add(new CSequence()), bloc.add(new CChain())];
+    await new Promise((r) => setImmediate(r));
+    expect(bloc.sent).toEqual(['http://gw.test/1']);
+    bloc.close();
+    bloc.first.resolve('pertama');
+    await Promise.all(done);
+    expect(bloc.second).not.toHaveBeenCalled();
+    expect(bloc.sent).toEqual(['http://gw.test/1']);
+  });
+
+  test('the same calls all go out while the bloc stays open', async () => {
+    const bloc = new CBloc();
+    const seen = watchStates(bloc);
+    const done = [bloc.add(new CSequence()), bloc.add(new CChain())];
+    bloc.first.resolve('pertama');
+    await Promise.all(done);
+    expect(bloc.second).toHaveBeenCalledTimes(1);
+    expect(bloc.sent).toEqual(['http://gw.test/1', 'http://gw.test/2']);
+    expect(stateNames(seen)).toEqual(['KWaiting', 'KSuccess', 'KSuccess', 'KSuccess']);
+  });
+
+  test('a cancelled call ends a sequence and a request with no state but their waiting ones', async () => {
+    const bloc = new CBloc(() => Promise.reject(new RequestCancelled()));
+    const seen = watchStates(bloc);
+    await bloc.add(new CRequest());
+    expect(stateNames(seen)).toEqual(['KWaiting', 'KWaiting']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isCancelled } from '../../helper/request_scope';
 import { messageOf } from '../../helper/message_of';
 import { NilaiApi } from '../../api/nilai_api';
 import { Bloc, Emit, request } from '../bloc';
@@ -45,6 +46,7 @@ async function _getNilaiList(event: GetNilaiRequest, emit: Emit<NilaiState>): Pr
     emit(GetIndeksPrestasiListSuccess.for(id, await api.getIndeksPrestasi(id)));
     emit(GetNilaiListSuccess.for(id, await api.getNilai(id)));
   } catch (e) {
+    if (isCancelled(e)) return;
     emit(GetIndeksPrestasiListError.for(id));
     emit(GetNilaiListError.for(id, messageOf(e)));
   }

@@ -1,3 +1,4 @@
+import { isCancelled } from '../../helper/request_scope';
 import { NilaiApi } from '../../api/nilai_api';
 import { PerwalianApi } from '../../api/perwalian_api';
 import { newHttpClient } from '../../api/http_client';
@@ -161,7 +162,7 @@ export class PerwalianBloc extends Bloc<PerwalianEvent, PerwalianState> {
       emit(new GetPerwalianDataAkademikSuccess(data));
       emit(new GetPerwalianMataKuliahSuccess(courses));
     } catch (e) {
-      if (!isCurrent()) return;
+      if (!isCurrent() || isCancelled(e)) return;
       emit(new GetPerwalianDataAkademikError());
       emit(new GetPerwalianMataKuliahError(messageOf(e)));
     }

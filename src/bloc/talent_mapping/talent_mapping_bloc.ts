@@ -1,3 +1,4 @@
+import { isCancelled } from '../../helper/request_scope';
 import { messageOf } from '../../helper/message_of';
 import { TalentMappingApi } from '../../api/talent_mapping_api';
 import type { NilaiMahasiswa } from '../../model/talent_mapping/nilai_mahasiswa';
@@ -24,6 +25,7 @@ export class TalentMappingBloc extends Bloc<TalentMappingEvent, TalentMappingSta
       this.saranPengembanganDiriList = await api.getSaranPengembanganDiri(event.mahasiswaId);
       this.nilaiMahasiswaList = await api.getNilaiMahasiswa(event.mahasiswaId);
     } catch (e) {
+      if (isCancelled(e)) return;
       emit(new GetTalentMappingListError(messageOf(e)));
       return;
     }

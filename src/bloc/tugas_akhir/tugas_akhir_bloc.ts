@@ -1,3 +1,4 @@
+import { isCancelled } from '../../helper/request_scope';
 import { newHttpClient } from '../../api/http_client';
 import { messageOf } from '../../helper/message_of';
 import { NilaiApi } from '../../api/nilai_api';
@@ -105,6 +106,7 @@ export class TugasAkhirBloc extends Bloc<TugasAkhirEvent, TugasAkhirState> {
       const foto = await orangApi.getFotoMahasiswa(need(vm.token, MISSING_TOKEN), id);
       set(() => (this.fotoMahasiswa = foto));
     } catch (e) {
+      if (isCancelled(e)) return;
       run.emit(emit, new GetTugasAkhirListError(messageOf(e)));
       return;
     }
@@ -123,6 +125,7 @@ export class TugasAkhirBloc extends Bloc<TugasAkhirEvent, TugasAkhirState> {
       const kartu = await api.getKartuBimbingan(vm);
       if (run.isCurrent()) this.kartuBimbinganList = kartu;
     } catch (e) {
+      if (isCancelled(e)) return;
       run.emit(emit, new GetJudulTugasAkhirError());
       run.emit(emit, new GetKartuBimbinganListError(messageOf(e)));
       return;
@@ -138,6 +141,7 @@ export class TugasAkhirBloc extends Bloc<TugasAkhirEvent, TugasAkhirState> {
       const lembar = await api.getLembarPengesahan(event.mahasiswaId);
       if (run.isCurrent()) this.lembarPengesahanList = lembar;
     } catch (e) {
+      if (isCancelled(e)) return;
       run.emit(emit, new GetLembarPengesahanError(messageOf(e)));
       return;
     }

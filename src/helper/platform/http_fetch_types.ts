@@ -5,6 +5,7 @@ export type FetchLike = (input: string, init: {
   body?: string;
   redirect?: 'error';
   cache?: 'no-store';
+  signal?: AbortSignal;
 }) => Promise<{
   status: number;
   headers: { forEach(cb: (value: string, key: string) => void): void };

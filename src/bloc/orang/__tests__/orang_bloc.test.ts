@@ -1,4 +1,5 @@
-import { stateNames, statesOf } from '../../../../test/bloc_states';
+import { stateNames, statesOf, watchStates } from '../../../../test/bloc_states';
+import { startNewSession } from '../../../helper/session_scope';
 import { expectHeaders, sample, sampleBearer, startSampleGateway } from '../../../../test/sample_gateway';
 import { LOAD_FAILED, newHttpClient, NO_CONNECTION } from '../../../api/http_client';
 import { OrangApi } from '../../../api/orang_api';
@@ -111,4 +112,22 @@ test('a student photo sends mahasiswaId with both headers', async () => {
   const [req] = gw.log();
   expect(req).toMatchObject({ path: '/v1/Orang/Mahasiswa/Biodata', query: 'mahasiswaId=5102' });
   expectBoth(req.headers);
+});
+
+describe('biodata request: the read stops with its bloc or its session', () => {
+  test.each([
+    ['the session ends', (_bloc: OrangBloc) => startNewSession()],
+    ['the bloc is closed', (bloc: OrangBloc) => bloc.close()],
+  ])('%s while the card is on its way: the record is never asked for, and nothing follows the waiting state', async (_what, end) => {
+    gw.rule({ path: KARPEG, hold: true, times: 1 });
+    const bloc = new OrangBloc();
+    const seen = watchStates(bloc);
+    const done = bloc.add(new GetBiodataRequest(sampleBearer));
+    while (gw.held() === 0) await new Promise((r) => setImmediate(r));
+    end(bloc);
+    gw.release();
+    await done;
+    expect(names(seen)).toEqual(['GetBiodataWaiting']);
+    expect(gw.log().map((r) => r.path)).toEqual([KARPEG]);
+  });
 });
