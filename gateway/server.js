@@ -9,7 +9,9 @@
 // and reply is { status?, body?, contentType? } (body objects are sent as JSON).
 //
 // Control (for tests): GET /__control/log, DELETE /__control/log, POST /__control/rules
-// { path, status?, body?, headers?, malformed?, noReply?, contentType?, times?, hold? }, DELETE /__control/rules,
+// { path?, token?, method?, status?, body?, headers?, malformed?, noReply?, contentType?, times?, hold? }
+// (a rule without `path` takes every path; with `token`, only requests carrying that user token),
+// DELETE /__control/rules,
 // POST /__control/release (answers the requests a `hold` rule parked), POST /__control/reset,
 // POST /__control/clock { at } (pins the sample records' "today" at `at`; `null` lets the system
 // clock run again; a reset leaves the clock as it is). The
@@ -172,7 +174,13 @@ function createGateway(options = {}) {
         console.log(`${req.method} ${url.pathname}${rawQuery ? '?' + rawQuery : ''}`);
       }
 
-      const ruleIndex = rules.findIndex((r) => r.path.toLowerCase() === url.pathname.toLowerCase() && (!r.method || r.method === req.method));
+      const bearer = (req.headers.authorization || '').replace(/^Bearer /, '');
+      const ruleIndex = rules.findIndex(
+        (r) =>
+          (r.path === undefined || r.path.toLowerCase() === url.pathname.toLowerCase()) &&
+          (!r.method || r.method === req.method) &&
+          (r.token === undefined || r.token === bearer),
+      );
       const rule = ruleIndex >= 0 ? rules[ruleIndex] : null;
       if (rule && rule.times !== undefined && --rule.times <= 0) rules.splice(ruleIndex, 1);
       if (rule && rule.hold) {

@@ -16,7 +16,10 @@ export interface LoggedRequest {
 }
 
 export interface GatewayRule {
-  path: string;
+  /** The path it applies to; every path when absent. */
+  path?: string;
+  /** Only requests carrying this user token (without "Bearer "). */
+  token?: string;
   method?: string;
   status?: number;
   body?: unknown;

@@ -57,3 +57,16 @@ test('POST /__control/clock pins the sample records\' "today" until it is let go
   const start = now.getMonth() >= 7 ? now.getFullYear() : now.getFullYear() - 1;
   expect(Math.floor((await semester()).TahunSemesterId / 10)).toBe(start);
 });
+
+test("a rule with a token and no path takes that user's requests on every path, and no one else's", async () => {
+  const { SAMPLE_TOKEN, SECOND_TOKEN } = require('../data');
+  gw.addRule({ token: SAMPLE_TOKEN, status: 503 });
+  const status = async (path, token) =>
+    (await ask('GET', path, { 'X-ZAVAPI-TOKEN': `Bearer ${DEFAULT_KEY}`, ...(token ? { Authorization: `Bearer ${token}` } : {}) })).status;
+  expect([
+    await status('/v1/Orang/Pegawai/BiodataSaya', SAMPLE_TOKEN),
+    await status('/v1/Menu/Dosen', SAMPLE_TOKEN),
+    await status('/v1/Orang/Pegawai/BiodataSaya', SECOND_TOKEN),
+    await status('/v1/jadwal/Kalender/SemesterAktif'),
+  ]).toEqual([503, 503, 200, 200]);
+});
