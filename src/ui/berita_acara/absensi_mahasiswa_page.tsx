@@ -112,7 +112,7 @@ export function AbsensiMahasiswaPage({ argument: jadwal }: { argument: Jadwal })
     showToast(toast);
   };
 
-  // absensiMahasiswaListener
+  // A fresh list brings its counts; a change of one student or of all ends in a toast.
   useBlocListener(bloc, (state) => {
     if (state instanceof GetAbsensiMahasiswaListSuccess && !isSuperseded(state)) {
       setCounts({ hadir: bloc.jumlahHadir, tidakHadir: bloc.jumlahTidakHadir, belumMasuk: bloc.jumlahBelumMasuk });

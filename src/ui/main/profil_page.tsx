@@ -144,10 +144,10 @@ function BookIcon({ color }: { color: string }) {
   );
 }
 
-/** dataVaksinasi: drawn only while shown, so it ends a session only while the user looks at it. */
+/** The vaccination history: drawn only while shown, so it ends a session only while the user looks at it. */
 function DataVaksinasi({ clinicBloc, accept, list }: { clinicBloc: ClinicCareBloc; accept: (s: object) => boolean; list: RiwayatVaksinasi[] }) {
   const state = useStateOf<ClinicCareState>(clinicBloc, [GetRiwayatVaksinasiListWaiting, GetRiwayatVaksinasiListSuccess, GetRiwayatVaksinasiListError], accept);
-  // vaksinasiListener
+  // A failed read only reaches the log; an expired session is ended below.
   useBlocListener(clinicBloc, (s) => {
     if (s instanceof GetRiwayatVaksinasiListError && accept(s)) debugLog(s.message);
   });

@@ -236,7 +236,7 @@ export function DetailPengaduanPage({ argument }: { argument: number }) {
         <AppText style={styles.closedText}>Status pengaduan sudah selesai</AppText>
       </View>
     ) : (
-      // inputPengaduan
+      // The reply box: a line taller for every 32 characters, up to five lines.
       <View style={[styles.input, { height: input.height }]}>
         <TextInput
           testID="reply-input"
