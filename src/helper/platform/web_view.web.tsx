@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../log';
+import { sessionSignal } from '../session_scope';
 import { originOf } from '../web_address';
 import { type CampusWebViewProps, readBridgeEnvelope, type WebViewController } from './web_view_types';
 
@@ -19,7 +20,8 @@ interface FrameMessage {
 /** The status of a page, or null when the browser does not let the app read it. */
 async function statusOf(url: string): Promise<number | null> {
   try {
-    const res = await fetch(url, { method: 'GET', credentials: 'omit', redirect: 'follow', cache: 'no-store' });
+    // A page of the session's own (the minutes viewer carries the user token) is not asked after it.
+    const res = await fetch(url, { method: 'GET', credentials: 'omit', redirect: 'follow', cache: 'no-store', signal: sessionSignal() });
     return res.status;
   } catch {
     return null;
