@@ -25,7 +25,9 @@ const step = (m, n) => {
 const label = (m) => `${BULAN[m.month - 1]} ${m.year}`;
 // The home tab stays mounted below with some of the same words: only what is on screen counts.
 const text = (page, t) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
-const frame = (page) => page.frameLocator('iframe').last();
+// The minutes' frame by its address: the chat tab keeps a frame of its own in the page, and either may come last.
+const MINUTES_FRAME = 'iframe[src*="/notulen/"]';
+const frame = (page) => page.frameLocator(MINUTES_FRAME);
 
 /**
  * Signed in, with the home tab's own day reads done and out of the log: they ask the same month
@@ -104,7 +106,9 @@ for (const [size, viewport] of [
 
       await text(page, 'Lihat Notula').click();
       await text(page, 'Notula Rapat').waitFor();
-      const src = await page.locator('iframe').last().getAttribute('src');
+      const minutes = page.locator(MINUTES_FRAME);
+      await minutes.waitFor({ state: 'attached' });
+      const src = await minutes.getAttribute('src');
       const url = new URL(src);
       assert.equal(url.pathname, '/notulen/Notulen/View');
       assert.equal(url.searchParams.get('rapatId'), '7202');
