@@ -145,18 +145,22 @@ async function pressUntil(page, name, testId, content) {
   return page.evaluate(([n, id]) => window.__bench.marks[n] - window.__bench.presses[id], [name, testId]);
 }
 
-/** The network bytes of a page by kind, as Chromium reports them, on the given link. */
+/**
+ * The network bytes of a page on the given link, as Chromium reports them: the decoded body bytes
+ * by kind, and all that came over the wire (encoded bodies and headers).
+ */
 async function watchNetwork(context, page, link) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   if (link) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
   const kinds = new Map();
-  const bytes = { Script: 0, Font: 0, Other: 0 };
+  const bytes = { Script: 0, Font: 0, Other: 0, wire: 0 };
   cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
-  cdp.on('Network.loadingFinished', (e) => {
+  cdp.on('Network.dataReceived', (e) => {
     const kind = kinds.get(e.requestId);
-    bytes[kind in bytes ? kind : 'Other'] += e.encodedDataLength;
+    bytes[kind === 'Script' || kind === 'Font' ? kind : 'Other'] += e.dataLength;
   });
+  cdp.on('Network.loadingFinished', (e) => (bytes.wire += e.encodedDataLength));
   return bytes;
 }
 
@@ -177,6 +181,7 @@ function measure(browser, url, ready, link) {
     await page.addInitScript(pageProbe, ready);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench && window.__bench.readyAt !== null, null, WAIT);
+    const wireAtReady = bytes.wire;
     // What the start-up goes on to load (the fonts) counts too.
     await page.waitForLoadState('networkidle', { timeout: WAIT.timeout });
     const r = await page.evaluate(() => {
@@ -185,7 +190,7 @@ function measure(browser, url, ready, link) {
       const before = longTasks.filter((t) => t.start < readyAt);
       return { fcp: paint ? paint.startTime : null, ready: readyAt, longTask: before.reduce((s, t) => s + t.duration, 0) };
     });
-    return { ...r, js: bytes.Script, font: bytes.Font };
+    return { ...r, js: bytes.Script, font: bytes.Font, wireAtReady, wire: bytes.wire };
   });
 }
 
@@ -207,7 +212,17 @@ function journey(browser, url, ready, link, account) {
     await page.waitForLoadState('networkidle', { timeout: WAIT.timeout });
     await quiet(bytes);
     const afterQuiet = await pressUntil(page, 'afterQuiet', JOURNEY.afterQuiet.tile, JOURNEY.afterQuiet.content);
-    return { classes, atOnce, afterQuiet, jsAtClasses: atClasses.Script, fontAtClasses: atClasses.Font, jsAll: bytes.Script, fontAll: bytes.Font };
+    return {
+      classes,
+      atOnce,
+      afterQuiet,
+      jsAtClasses: atClasses.Script,
+      fontAtClasses: atClasses.Font,
+      wireAtClasses: atClasses.wire,
+      jsAll: bytes.Script,
+      fontAll: bytes.Font,
+      wireAll: bytes.wire,
+    };
   });
 }
 
@@ -215,8 +230,8 @@ function journey(browser, url, ready, link, account) {
 // before each piece it fetches ahead, so the bytes must stay unchanged for longer than that.
 async function quiet(bytes, ms = 3000) {
   let seen = -1;
-  while (seen !== bytes.Script + bytes.Font + bytes.Other) {
-    seen = bytes.Script + bytes.Font + bytes.Other;
+  while (seen !== bytes.wire) {
+    seen = bytes.wire;
     await new Promise((r) => setTimeout(r, ms));
   }
 }
@@ -236,7 +251,9 @@ function report(linkName, results) {
     ['first contentful paint (ms)', 'fcp', ms],
     ['first screen shown (ms)', 'ready', ms],
     ['long tasks until then (ms)', 'longTask', ms],
-    ['JS loaded (KB)', 'js', kb],
+    ['on the wire until then (KB)', 'wireAtReady', kb],
+    ['on the wire until quiet (KB)', 'wire', kb],
+    ['JS loaded, decoded (KB)', 'js', kb],
     ['fonts loaded (KB)', 'font', kb],
   ];
   console.log(`\n${linkName} (median of ${RUNS})`);
@@ -252,9 +269,11 @@ function report(linkName, results) {
   const journeyRows = [
     ['"Login" → first class on the home tab (ms)', 'classes', ms],
     ['  JS / fonts loaded by then (KB)', ['jsAtClasses', 'fontAtClasses'], kb],
+    ['  on the wire by then (KB)', 'wireAtClasses', kb],
     ['menu tap → content, at once (ms)', 'atOnce', ms],
     ['menu tap → content, once quiet (ms)', 'afterQuiet', ms],
     ['  JS / fonts loaded in all (KB)', ['jsAll', 'fontAll'], kb],
+    ['  on the wire in all (KB)', 'wireAll', kb],
   ];
   console.log(`  ${'journey'.padEnd(40)}${'app'.padStart(10)}`);
   for (const [label, key, fmt] of journeyRows) {
