@@ -1,10 +1,12 @@
 'use strict';
 // Start-up and journey benchmark of the web build against a blank Expo SDK 56 web export, in one
-// run: both are exported, served on loopback and loaded in Chromium in turns, on loopback and on a
-// throttled link, with the sample gateway in this process. Reported per link, as medians:
+// run: both are exported, served on loopback by the same server as `npm start` (serve_web.js, which
+// compresses) and loaded in Chromium in turns, on loopback and on a throttled link, with the sample
+// gateway in this process. Reported per link, as medians:
 // - start-up: first contentful paint, the time until the first screen the user works with (the
-//   app's sign-in field; the blank app's text), long-task time until then, the JS and font bytes
-//   loaded, with the app's ratio to the blank app;
+//   app's sign-in field; the blank app's text), long-task time until then, the bytes on the wire
+//   (compressed bodies and headers) until then and until the page is quiet, the decoded JS and
+//   font bytes, with the app's ratio to the blank app;
 // - the app's journey, in loads of its own: from the press on "Login", as soon as the sign-in form
 //   is there, to the home tab's first class; then from a press on a screen in the sheet "Semua
 //   Menu" to its content, once at once and once after the page has gone quiet (what the app
@@ -12,7 +14,8 @@
 //
 //   npm run bench      (BENCH_RUNS=n loads per page and link, default 5; BENCH_APP_DIR=dir measures
 //                       an existing export made with the default settings, against the sample
-//                       gateway on GATEWAY_PORT or 8787; BENCH_LINKS=loopback,fast4g,slow4g)
+//                       gateway on GATEWAY_PORT or 8787; BENCH_LINKS=loopback,fast4g,slow4g;
+//                       BENCH_COMPRESS=0 serves both exports uncompressed)
 
 const fs = require('fs');
 const os = require('os');
@@ -27,6 +30,7 @@ const { findChromium, CHROMIUM_ARGS } = require('../e2e/harness');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+const COMPRESS = process.env.BENCH_COMPRESS !== '0';
 
 // Chromium's DevTools presets: "Fast 4G" and "Slow 4G" (the latter is also Lighthouse's mobile link).
 const LINKS = {
@@ -249,14 +253,14 @@ const kb = (v) => (v / 1024).toFixed(0);
 function report(linkName, results) {
   const rows = [
     ['first contentful paint (ms)', 'fcp', ms],
-    ['first screen shown (ms)', 'ready', ms],
+    ['first screen (app: sign-in field) (ms)', 'ready', ms],
     ['long tasks until then (ms)', 'longTask', ms],
     ['on the wire until then (KB)', 'wireAtReady', kb],
     ['on the wire until quiet (KB)', 'wire', kb],
     ['JS loaded, decoded (KB)', 'js', kb],
     ['fonts loaded (KB)', 'font', kb],
   ];
-  console.log(`\n${linkName} (median of ${RUNS})`);
+  console.log(`\n${linkName} (median of ${RUNS}, served ${COMPRESS ? 'compressed' : 'uncompressed'})`);
   console.log(`  ${'start-up'.padEnd(40)}${'app'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
   for (const [label, key, fmt] of rows) {
     const a = median(results.app.map((r) => r[key]));
@@ -307,7 +311,7 @@ async function main() {
       blank: { dir: blankDir, ready: { text: 'Open up App.tsx' } },
     };
     for (const t of Object.values(targets)) {
-      const server = createWebServer(t.dir, { addresses: Object.values(appEnv) });
+      const server = createWebServer(t.dir, { addresses: Object.values(appEnv), compress: COMPRESS });
       servers.push(server);
       t.url = `http://127.0.0.1:${await server.listen(0)}/`;
     }
@@ -327,8 +331,9 @@ async function main() {
         gw.reset();
         return runs[name]();
       };
-      // One warm-up load each, then the loads in turns, the order changed every run.
-      for (const name of ['app', 'blank']) await load(name);
+      // One warm-up load each (which also has the server compress every file it will send), then
+      // the loads in turns, the order changed every run.
+      for (const name of ['app', 'blank', 'journey']) await load(name);
       for (let i = 0; i < RUNS; i++) {
         const order = i % 2 ? ['blank', 'journey', 'app'] : ['app', 'blank', 'journey'];
         for (const name of order) results[name].push(await load(name));
