@@ -1,10 +1,12 @@
 'use strict';
 // Start-up and journey benchmark of the web build against a blank Expo SDK 56 web export, in one
-// run: both are exported, served on loopback and loaded in Chromium in turns, on loopback and on a
-// throttled link, with the sample gateway in this process. Reported per link, as medians:
+// run: both are exported, served on loopback by the same server as `npm start` (serve_web.js, which
+// compresses) and loaded in Chromium in turns, on loopback and on a throttled link, with the sample
+// gateway in this process. Reported per link, as medians:
 // - start-up: first contentful paint, the time until the first screen the user works with (the
-//   app's sign-in field; the blank app's text), long-task time until then, the JS and font bytes
-//   loaded, with the app's ratio to the blank app;
+//   app's sign-in field; the blank app's text), long-task time until then, the bytes on the wire
+//   (compressed bodies and headers) until then and until the page is quiet, the decoded JS and
+//   font bytes, with the app's ratio to the blank app;
 // - the app's journey, in loads of its own: from the press on "Login", as soon as the sign-in form
 //   is there, to the home tab's first class; then from a press on a screen in the sheet "Semua
 //   Menu" to its content, once at once and once after the page has gone quiet (what the app
@@ -12,7 +14,8 @@
 //
 //   npm run bench      (BENCH_RUNS=n loads per page and link, default 5; BENCH_APP_DIR=dir measures
 //                       an existing export made with the default settings, against the sample
-//                       gateway on GATEWAY_PORT or 8787; BENCH_LINKS=loopback,fast4g,slow4g)
+//                       gateway on GATEWAY_PORT or 8787; BENCH_LINKS=loopback,fast4g,slow4g;
+//                       BENCH_COMPRESS=0 serves both exports uncompressed)
 
 const fs = require('fs');
 const os = require('os');
@@ -27,6 +30,7 @@ const { findChromium, CHROMIUM_ARGS } = require('../e2e/harness');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+const COMPRESS = process.env.BENCH_COMPRESS !== '0';
 
 // Chromium's DevTools presets: "Fast 4G" and "Slow 4G" (the latter is also Lighthouse's mobile link).
 const LINKS = {
@@ -145,18 +149,22 @@ async function pressUntil(page, name, testId, content) {
   return page.evaluate(([n, id]) => window.__bench.marks[n] - window.__bench.presses[id], [name, testId]);
 }
 
-/** The network bytes of a page by kind, as Chromium reports them, on the given link. */
+/**
+ * The network bytes of a page on the given link, as Chromium reports them: the decoded body bytes
+ * by kind, and all that came over the wire (encoded bodies and headers).
+ */
 async function watchNetwork(context, page, link) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   if (link) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
   const kinds = new Map();
-  const bytes = { Script: 0, Font: 0, Other: 0 };
+  const bytes = { Script: 0, Font: 0, Other: 0, wire: 0 };
   cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
-  cdp.on('Network.loadingFinished', (e) => {
+  cdp.on('Network.dataReceived', (e) => {
     const kind = kinds.get(e.requestId);
-    bytes[kind in bytes ? kind : 'Other'] += e.encodedDataLength;
+    bytes[kind === 'Script' || kind === 'Font' ? kind : 'Other'] += e.dataLength;
   });
+  cdp.on('Network.loadingFinished', (e) => (bytes.wire += e.encodedDataLength));
   return bytes;
 }
 
@@ -177,6 +185,7 @@ function measure(browser, url, ready, link) {
     await page.addInitScript(pageProbe, ready);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench && window.__bench.readyAt !== null, null, WAIT);
+    const wireAtReady = bytes.wire;
     // What the start-up goes on to load (the fonts) counts too.
     await page.waitForLoadState('networkidle', { timeout: WAIT.timeout });
     const r = await page.evaluate(() => {
@@ -185,7 +194,7 @@ function measure(browser, url, ready, link) {
       const before = longTasks.filter((t) => t.start < readyAt);
       return { fcp: paint ? paint.startTime : null, ready: readyAt, longTask: before.reduce((s, t) => s + t.duration, 0) };
     });
-    return { ...r, js: bytes.Script, font: bytes.Font };
+    return { ...r, js: bytes.Script, font: bytes.Font, wireAtReady, wire: bytes.wire };
   });
 }
 
@@ -207,7 +216,17 @@ function journey(browser, url, ready, link, account) {
     await page.waitForLoadState('networkidle', { timeout: WAIT.timeout });
     await quiet(bytes);
     const afterQuiet = await pressUntil(page, 'afterQuiet', JOURNEY.afterQuiet.tile, JOURNEY.afterQuiet.content);
-    return { classes, atOnce, afterQuiet, jsAtClasses: atClasses.Script, fontAtClasses: atClasses.Font, jsAll: bytes.Script, fontAll: bytes.Font };
+    return {
+      classes,
+      atOnce,
+      afterQuiet,
+      jsAtClasses: atClasses.Script,
+      fontAtClasses: atClasses.Font,
+      wireAtClasses: atClasses.wire,
+      jsAll: bytes.Script,
+      fontAll: bytes.Font,
+      wireAll: bytes.wire,
+    };
   });
 }
 
@@ -215,8 +234,8 @@ function journey(browser, url, ready, link, account) {
 // before each piece it fetches ahead, so the bytes must stay unchanged for longer than that.
 async function quiet(bytes, ms = 3000) {
   let seen = -1;
-  while (seen !== bytes.Script + bytes.Font + bytes.Other) {
-    seen = bytes.Script + bytes.Font + bytes.Other;
+  while (seen !== bytes.wire) {
+    seen = bytes.wire;
     await new Promise((r) => setTimeout(r, ms));
   }
 }
@@ -234,12 +253,14 @@ const kb = (v) => (v / 1024).toFixed(0);
 function report(linkName, results) {
   const rows = [
     ['first contentful paint (ms)', 'fcp', ms],
-    ['first screen shown (ms)', 'ready', ms],
+    ['first screen (app: sign-in field) (ms)', 'ready', ms],
     ['long tasks until then (ms)', 'longTask', ms],
-    ['JS loaded (KB)', 'js', kb],
+    ['on the wire until then (KB)', 'wireAtReady', kb],
+    ['on the wire until quiet (KB)', 'wire', kb],
+    ['JS loaded, decoded (KB)', 'js', kb],
     ['fonts loaded (KB)', 'font', kb],
   ];
-  console.log(`\n${linkName} (median of ${RUNS})`);
+  console.log(`\n${linkName} (median of ${RUNS}, served ${COMPRESS ? 'compressed' : 'uncompressed'})`);
   console.log(`  ${'start-up'.padEnd(40)}${'app'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
   for (const [label, key, fmt] of rows) {
     const a = median(results.app.map((r) => r[key]));
@@ -252,9 +273,11 @@ function report(linkName, results) {
   const journeyRows = [
     ['"Login" → first class on the home tab (ms)', 'classes', ms],
     ['  JS / fonts loaded by then (KB)', ['jsAtClasses', 'fontAtClasses'], kb],
+    ['  on the wire by then (KB)', 'wireAtClasses', kb],
     ['menu tap → content, at once (ms)', 'atOnce', ms],
     ['menu tap → content, once quiet (ms)', 'afterQuiet', ms],
     ['  JS / fonts loaded in all (KB)', ['jsAll', 'fontAll'], kb],
+    ['  on the wire in all (KB)', 'wireAll', kb],
   ];
   console.log(`  ${'journey'.padEnd(40)}${'app'.padStart(10)}`);
   for (const [label, key, fmt] of journeyRows) {
@@ -288,7 +311,7 @@ async function main() {
       blank: { dir: blankDir, ready: { text: 'Open up App.tsx' } },
     };
     for (const t of Object.values(targets)) {
-      const server = createWebServer(t.dir, { addresses: Object.values(appEnv) });
+      const server = createWebServer(t.dir, { addresses: Object.values(appEnv), compress: COMPRESS });
       servers.push(server);
       t.url = `http://127.0.0.1:${await server.listen(0)}/`;
     }
@@ -308,8 +331,9 @@ async function main() {
         gw.reset();
         return runs[name]();
       };
-      // One warm-up load each, then the loads in turns, the order changed every run.
-      for (const name of ['app', 'blank']) await load(name);
+      // One warm-up load each (which also has the server compress every file it will send), then
+      // the loads in turns, the order changed every run.
+      for (const name of ['app', 'blank', 'journey']) await load(name);
       for (let i = 0; i < RUNS; i++) {
         const order = i % 2 ? ['blank', 'journey', 'app'] : ['app', 'blank', 'journey'];
         for (const name of order) results[name].push(await load(name));

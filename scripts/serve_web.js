@@ -1,12 +1,14 @@
 'use strict';
 // Serves an exported web build (dist/) on loopback. Any path that is not a file gets index.html,
 // so a reload of "/main" or of an unknown route still starts the app and lets its router decide.
+// Text files go out brotli- or gzip-compressed when the browser takes it, each compressed once.
 //
 //   node scripts/serve_web.js [dir] [port]      (defaults: dist, 8081)
 
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 const { contentSecurityPolicy } = require('../src/helper/web_policy');
 
 /** The sample gateway's origin, where every address points unless a setting says otherwise. */
@@ -48,6 +50,80 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// Text, and fonts and WebAssembly not packed already; pictures and WOFF fonts gain nothing.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.wasm']);
+
+// Below this a compressed copy saves less than its headers and the work cost.
+const MIN_COMPRESS_SIZE = 1024;
+
+// Each file is compressed once, so the slow best settings are worth it.
+const ENCODERS = {
+  br: (raw) =>
+    zlib.brotliCompressSync(raw, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    }),
+  gzip: (raw) => zlib.gzipSync(raw, { level: 9 }),
+};
+
+const QVALUE = /^(0(\.\d{0,3})?|1(\.0{0,3})?)$/;
+
+/**
+ * The coding to send for a request's Accept-Encoding: 'br', 'gzip' or 'identity'. The highest
+ * q-value wins, brotli before gzip before none at equal ones; `q=0` refuses a coding, `*` stands
+ * for every coding not named, and an entry with a malformed q-value is ignored. Identity is
+ * acceptable unless refused, but last when not named. No header or an empty one means identity;
+ * so does a header that refuses everything, as a reply must carry the file somehow.
+ */
+function chooseEncoding(header) {
+  const weights = new Map();
+  for (const item of (header ?? '').split(',')) {
+    const [name, ...params] = item.split(';').map((s) => s.trim());
+    if (!name) continue;
+    let q = 1;
+    for (const param of params) {
+      const m = /^q=(.*)$/i.exec(param);
+      if (m) q = QVALUE.test(m[1]) ? Number(m[1]) : NaN;
+    }
+    const coding = name.toLowerCase() === 'x-gzip' ? 'gzip' : name.toLowerCase();
+    if (!Number.isNaN(q) && !weights.has(coding)) weights.set(coding, q);
+  }
+  const weightOf = (coding) => weights.get(coding) ?? weights.get('*');
+  const candidates = [
+    ['br', weightOf('br') ?? 0],
+    ['gzip', weightOf('gzip') ?? 0],
+    ['identity', weightOf('identity') ?? Number.MIN_VALUE],
+  ];
+  let best = 'identity';
+  let bestWeight = 0;
+  for (const [coding, weight] of candidates) {
+    if (weight > bestWeight) [best, bestWeight] = [coding, weight];
+  }
+  return best;
+}
+
+/**
+ * Compressed copies of files, made on a file's first request in a coding and kept while the file
+ * keeps its size and modification time, so a rebuilt dist is never served stale. Returns a body
+ * in `coding`, or null where the file is sent as it is (too small, or no smaller compressed).
+ */
+function compressedCopies() {
+  const copies = new Map();
+  return (file, stat, coding) => {
+    if (stat.size < MIN_COMPRESS_SIZE) return null;
+    let entry = copies.get(file);
+    if (!entry || entry.size !== stat.size || entry.mtimeMs !== stat.mtimeMs) {
+      entry = { size: stat.size, mtimeMs: stat.mtimeMs, bodies: {} };
+      copies.set(file, entry);
+    }
+    if (!(coding in entry.bodies)) {
+      const raw = fs.readFileSync(file);
+      const packed = ENCODERS[coding](raw);
+      entry.bodies[coding] = packed.length < raw.length ? packed : null;
+    }
+    return entry.bodies[coding];
+  };
+}
+
 /** Resolves a request path inside root, or null when it would leave it. */
 function fileOf(root, urlPath) {
   let decoded;
@@ -73,13 +149,15 @@ function isFile(p) {
 /**
  * Makes a server for the build in `dir`. `addresses` are the gateway and web-service addresses the
  * build was made with (default: those of this process's EXPO_PUBLIC_* settings and the sample
- * gateway); the Content-Security-Policy lets the page reach only them. `listen(port)` binds
- * 127.0.0.1 (port 0 picks a free one) and resolves with the port; `close()` stops it.
+ * gateway); the Content-Security-Policy lets the page reach only them. `compress: false` sends
+ * every file as it is (to measure the difference). `listen(port)` binds 127.0.0.1 (port 0 picks a
+ * free one) and resolves with the port; `close()` stops it.
  */
-function createWebServer(dir, { addresses = addressesOf() } = {}) {
+function createWebServer(dir, { addresses = addressesOf(), compress = true } = {}) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   const security = securityHeaders(addresses);
+  const compressed = compressedCopies();
 
   const server = http.createServer((req, res) => {
     for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
@@ -104,11 +182,24 @@ function createWebServer(dir, { addresses = addressesOf() } = {}) {
       res.end('Not found');
       return;
     }
-    const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
+    const ext = path.extname(file).toLowerCase();
+    const type = TYPES[ext] || 'application/octet-stream';
     // index.html must be fetched again after a rebuild; the hashed bundles may stay cached.
     const cache = file === index ? 'no-cache' : 'public, max-age=3600';
-    const size = fs.statSync(file).size;
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': cache });
+    const stat = fs.statSync(file);
+    const headers = { 'Content-Type': type, 'Cache-Control': cache };
+    if (compress && COMPRESSIBLE.has(ext)) {
+      // Caches must keep the copies apart, also when this reply is not compressed.
+      headers.Vary = 'Accept-Encoding';
+      const coding = chooseEncoding(req.headers['accept-encoding']);
+      const body = coding === 'identity' ? null : compressed(file, stat, coding);
+      if (body) {
+        res.writeHead(200, { ...headers, 'Content-Encoding': coding, 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
     if (req.method === 'HEAD') {
       res.end();
       return;
@@ -136,7 +227,7 @@ function createWebServer(dir, { addresses = addressesOf() } = {}) {
   };
 }
 
-module.exports = { createWebServer, addressesOf, securityHeaders };
+module.exports = { createWebServer, addressesOf, securityHeaders, chooseEncoding };
 
 if (require.main === module) {
   const dir = process.argv[2] || path.join(__dirname, '..', 'dist');
