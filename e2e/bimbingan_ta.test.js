@@ -6,7 +6,7 @@
 
 const assert = require('node:assert/strict');
 const { describe, it, beforeEach } = require('node:test');
-const { env, signedIn, sent, routeNames, screenshotPath } = require('./harness');
+const { env, signedIn, sent, routeNames, screenshotPath, until } = require('./harness');
 
 const TEST_MS = 120000;
 const LIST = '/v1/PembimbinganMahasiswa/TugasAkhir/BimbinganSaya';
@@ -20,14 +20,6 @@ const text = (page, t) => page.getByText(t, { exact: true }).filter({ visible: t
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true });
 const cards = (page) => shown(page, 'bimbingan-card');
 const cardOf = (page, nama) => cards(page).filter({ hasText: nama });
-
-async function until(check) {
-  const end = Date.now() + env.waitMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 async function expectNames(page, names) {
   await page.waitForFunction((want) => document.querySelectorAll('[data-testid="bimbingan-card"]').length === want, names.length);

@@ -83,6 +83,16 @@ async function openPage(t, browser = env.browser, { viewport = PHONE_VIEWPORT } 
 }
 
 /** Requests the gateway received for `path` (e.g. "/v1/Authentication/LoginDosen"). */
+/** Waits, bounded, until `check` (which may be async) holds; fails naming `what` otherwise. */
+async function until(check, what = 'a condition', ms = WAIT_MS) {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 function sent(pathName) {
   return env.gw.log.filter((entry) => entry.path.toLowerCase() === pathName.toLowerCase());
 }
@@ -120,4 +130,4 @@ async function signedIn(t, options) {
   return page;
 }
 
-module.exports = { env, setup, teardown, openPage, openLogin, submitLogin, signedIn, sent, screenshotPath, routeNames, findChromium, CHROMIUM_ARGS };
+module.exports = { env, setup, teardown, openPage, openLogin, submitLogin, signedIn, sent, until, screenshotPath, routeNames, findChromium, CHROMIUM_ARGS };

@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { describe, it, beforeEach } = require('node:test');
 const { staff } = require('../gateway/data');
-const { env, signedIn, sent, routeNames } = require('./harness');
+const { env, signedIn, sent, routeNames, until } = require('./harness');
 
 const TEST_MS = 120000;
 const BULAN = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
@@ -15,13 +15,6 @@ async function open(page, route, arg) {
 }
 
 /** Waits (in this process) until `check()` holds. */
-async function until(check, what) {
-  const end = Date.now() + env.waitMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 /** The footer's text once it is not spinning. */
 async function footerText(page) {

@@ -5,7 +5,7 @@
 
 const assert = require('node:assert/strict');
 const { describe, it, beforeEach } = require('node:test');
-const { env, signedIn, sent, routeNames } = require('./harness');
+const { env, signedIn, sent, routeNames, until } = require('./harness');
 
 const TEST_MS = 120000;
 const LIST = '/v1/PembimbinganMahasiswa/Akademik/BimbinganSaya';
@@ -21,13 +21,6 @@ const cardOf = (page, nama) => cards(page).filter({ hasText: nama });
 const courseOf = (page, nama) => page.getByTestId('perwalian-mata-kuliah').filter({ hasText: nama });
 
 /** Waits for a condition on this side (the gateway's log), within the harness's bound. */
-async function until(check) {
-  const end = Date.now() + env.waitMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 async function openList(t) {
   const page = await signedIn(t);

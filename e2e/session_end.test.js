@@ -5,20 +5,11 @@
 const assert = require('node:assert/strict');
 const { describe, it, beforeEach } = require('node:test');
 const { staff, secondStaff, SECOND_PASSWORD, SAMPLE_TOKEN, SAMPLE_PASSWORD } = require('../gateway/data');
-const { env, openLogin, submitLogin, routeNames } = require('./harness');
+const { env, openLogin, submitLogin, routeNames, until } = require('./harness');
 
 const TEST_MS = 90000;
 const LOGIN = '/v1/Authentication/LoginDosen';
 const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
-
-async function until(check, what) {
-  const end = Date.now() + env.waitMs;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 const carriesFirstUser = (entry) => (entry.headers.authorization || '').includes(SAMPLE_TOKEN);
 

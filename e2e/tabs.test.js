@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { describe, it, beforeEach } = require('node:test');
 const { staff, secondStaff, SECOND_PASSWORD, SAMPLE_TOKEN } = require('../gateway/data');
-const { env, openLogin, signedIn, submitLogin, sent, routeNames } = require('./harness');
+const { env, openLogin, signedIn, submitLogin, sent, routeNames, until } = require('./harness');
 
 const TEST_MS = 120000;
 const MENU = '/v1/Menu/Dosen';
@@ -18,15 +18,6 @@ const DEFAULT_FAVORIT = [7570, 7572, 7571, 7577, 7578, 7588];
 /** The one visible element with this test id (screens below the top one stay in the page). */
 const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const text = (page, t) => page.getByText(t, { exact: true }).locator('visible=true').first();
-
-async function until(check, what) {
-  const end = Date.now() + env.waitMs;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 /** Ids of the visible tiles whose test ids start with `prefix`, in the order shown. */
 async function tileIds(page, prefix) {

@@ -6,7 +6,7 @@
 
 const assert = require('node:assert/strict');
 const { describe, it, beforeEach } = require('node:test');
-const { env, openPage, submitLogin } = require('./harness');
+const { env, openPage, submitLogin, until } = require('./harness');
 
 const TEST_MS = 120000;
 const LOGIN = '/v1/Authentication/LoginDosen';
@@ -35,14 +35,6 @@ function recordRequests(page) {
   };
 }
 
-async function until(check, what, ms = 60000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 describe('the web build on a slow link', () => {
   beforeEach(() => env.gw.reset());
 
@@ -65,7 +57,7 @@ describe('the web build on a slow link', () => {
     assert.deepEqual(later.filter((c) => !WITH_THE_MAIN_PAGE.includes(c)), [], `until the classes show: ${later.join(', ')}`);
 
     // With nothing else to do, the other screens' code comes by itself.
-    await until(() => ['kehadiran', 'persuratan', 'daftar_publikasi'].every((c) => requests.chunks().includes(c)), 'the background fetch');
+    await until(() => ['kehadiran', 'persuratan', 'daftar_publikasi'].every((c) => requests.chunks().includes(c)), 'the background fetch', 60000);
     assert.deepEqual(page.errors, []);
   });
 

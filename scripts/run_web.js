@@ -116,6 +116,7 @@ async function main() {
 
   const gw = createGateway();
   const web = createWebServer(outDir, { addresses: Object.values(sampleEnv(`http://127.0.0.1:${gatewayPort}`)) });
+  web.prewarm();
   await new Promise((resolve, reject) => {
     gw.server.once('error', (e) => reject(new Error(`Cannot start the sample gateway on port ${gatewayPort}: ${e.message}`)));
     gw.listen(gatewayPort).then(resolve);

@@ -209,6 +209,21 @@ function createWebServer(dir, { addresses = addressesOf(), compress = true } = {
 
   return {
     server,
+    /** Compresses every text file of the build ahead, so that no visitor waits for it. */
+    prewarm() {
+      if (!compress) return;
+      const walk = (dir) => {
+        for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+          const full = path.join(dir, entry.name);
+          if (entry.isDirectory()) walk(full);
+          else if (entry.isFile() && COMPRESSIBLE.has(path.extname(full).toLowerCase())) {
+            const stat = fs.statSync(full);
+            for (const coding of Object.keys(ENCODERS)) compressed(full, stat, coding);
+          }
+        }
+      };
+      walk(root);
+    },
     listen(port = 0, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
@@ -236,7 +251,9 @@ if (require.main === module) {
     console.error(`No web build in ${dir} (run \`npm run build:web\` first).`);
     process.exit(1);
   }
-  createWebServer(dir)
+  const web = createWebServer(dir);
+  web.prewarm();
+  web
     .listen(port)
     .then((p) => console.log(`Serving ${path.resolve(dir)} on http://127.0.0.1:${p}/`))
     .catch((e) => {

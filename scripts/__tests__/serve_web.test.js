@@ -232,6 +232,22 @@ describe('compressed copies', () => {
     expect(gzip).toHaveBeenCalledTimes(1);
   });
 
+  test('prewarm compresses every text file of the build ahead, and the replies then compress nothing', async () => {
+    const brotli = jest.spyOn(zlib, 'brotliCompressSync');
+    const gzip = jest.spyOn(zlib, 'gzipSync');
+    served.web.prewarm();
+    // The large text files, nested ones too; the tiny one, the pictures and the WOFF2 font are left.
+    const texts = Object.keys(FILES).filter((f) => /\.(html|js|map|css|json|svg|txt)$/.test(f) && f !== 'tiny.txt');
+    expect([brotli.mock.calls.length, gzip.mock.calls.length]).toEqual([texts.length, texts.length]);
+    for (const name of texts) {
+      for (const accept of ['br', 'gzip']) {
+        const reply = await request(served.port, '/' + name, { headers: { 'Accept-Encoding': accept } });
+        expect([reply.headers['content-encoding'], decoded(reply)]).toEqual([accept, bytesOf(name)]);
+      }
+    }
+    expect([brotli.mock.calls.length, gzip.mock.calls.length]).toEqual([texts.length, texts.length]);
+  });
+
   // A rebuild may write a file of the same size; its modification time tells it apart then.
   test.each([
     ['of another size', '.row { display: grid; gap: 4px; }\n'.repeat(80)],
