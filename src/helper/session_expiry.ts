@@ -3,6 +3,7 @@ import { invalidateCacheMenu } from './menu_cache';
 import { sessionManager } from './session_manager';
 import { showToast } from './toast';
 import { messageOf } from './message_of';
+import { cancelSessionRequests } from './session_scope';
 import { withTimeLimit } from './time_limit';
 
 /** The error message that tells a screen its user token has expired. */
@@ -39,6 +40,7 @@ export function endSession(options: { keepMenuCache?: boolean } = {}): Promise<v
       // A store that cannot say whether anyone is signed in: end the session all the same.
       const signedIn = await withTimeLimit(sessionManager.readLogin(), 'sign-in check').catch(() => true);
       if (!signedIn) return;
+      cancelSessionRequests();
       if (!options.keepMenuCache) await clearMenuCache();
       await sessionManager.logout().catch((e: unknown) => debugLog('logout failed:', messageOf(e)));
       showToast(SESSION_ENDED_TOAST);
@@ -54,6 +56,7 @@ export function endSession(options: { keepMenuCache?: boolean } = {}): Promise<v
  * identifier, a new set of app-wide blocs, "/login"). No toast. Never fails and never hangs.
  */
 export async function signOut(): Promise<void> {
+  cancelSessionRequests();
   await clearMenuCache();
   await sessionManager.logout().catch((e: unknown) => debugLog('logout failed:', messageOf(e)));
 }

@@ -17,6 +17,14 @@ export function sessionSignal(): AbortSignal {
   return controller.signal;
 }
 
+/**
+ * Cancels the current session's requests as its end begins (sign-out, expiry), before the stores
+ * are cleared: from then until the next session starts nothing of it goes out.
+ */
+export function cancelSessionRequests(): void {
+  controller.abort();
+}
+
 /** Starts a new session: the old one's requests are cancelled, the listeners (the root's app-wide blocs) replace what they hold. */
 export function startNewSession(): void {
   const ended = controller;
