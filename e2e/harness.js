@@ -82,7 +82,6 @@ async function openPage(t, browser = env.browser, { viewport = PHONE_VIEWPORT } 
   return page;
 }
 
-/** Requests the gateway received for `path` (e.g. "/v1/Authentication/LoginDosen"). */
 /** Waits, bounded, until `check` (which may be async) holds; fails naming `what` otherwise. */
 async function until(check, what = 'a condition', ms = WAIT_MS) {
   const end = Date.now() + ms;
@@ -93,6 +92,7 @@ async function until(check, what = 'a condition', ms = WAIT_MS) {
   }
 }
 
+/** Requests the gateway received for `path` (e.g. "/v1/Authentication/LoginDosen"). */
 function sent(pathName) {
   return env.gw.log.filter((entry) => entry.path.toLowerCase() === pathName.toLowerCase());
 }

@@ -26,6 +26,16 @@ async function clearMenuCache(): Promise<void> {
 }
 
 /**
+ * What every session end does: its requests are cancelled first, so none goes out while the
+ * stores are cleared; then the menu cache (unless kept) and the logout. Never fails.
+ */
+async function finishSession(keepMenuCache: boolean): Promise<void> {
+  cancelSessionRequests();
+  if (!keepMenuCache) await clearMenuCache();
+  await sessionManager.logout().catch((e: unknown) => debugLog('logout failed:', messageOf(e)));
+}
+
+/**
  * Ends an expired session: clears the menu cache (unless `keepMenuCache`), logs out (back to
  * "/login", with a new set of app-wide blocs) and tells the user. Several screens often see the
  * same "401" at once; they share one run. A "401" whose reply comes in after the session has
@@ -40,9 +50,7 @@ export function endSession(options: { keepMenuCache?: boolean } = {}): Promise<v
       // A store that cannot say whether anyone is signed in: end the session all the same.
       const signedIn = await withTimeLimit(sessionManager.readLogin(), 'sign-in check').catch(() => true);
       if (!signedIn) return;
-      cancelSessionRequests();
-      if (!options.keepMenuCache) await clearMenuCache();
-      await sessionManager.logout().catch((e: unknown) => debugLog('logout failed:', messageOf(e)));
+      await finishSession(options.keepMenuCache ?? false);
       showToast(SESSION_ENDED_TOAST);
     } finally {
       running = null;
@@ -55,8 +63,6 @@ export function endSession(options: { keepMenuCache?: boolean } = {}): Promise<v
  * The sign-out of the profile tab: clears the menu cache and logs out (every key but the device
  * identifier, a new set of app-wide blocs, "/login"). No toast. Never fails and never hangs.
  */
-export async function signOut(): Promise<void> {
-  cancelSessionRequests();
-  await clearMenuCache();
-  await sessionManager.logout().catch((e: unknown) => debugLog('logout failed:', messageOf(e)));
+export function signOut(): Promise<void> {
+  return finishSession(false);
 }

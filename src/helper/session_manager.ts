@@ -4,7 +4,7 @@ import { messageOf } from './message_of';
 import { resetTo } from './navigation';
 import { keyValueStore as kv } from './platform/key_value_store';
 import { secureStore } from './platform/secure_store';
-import { cancelSessionRequests, startNewSession } from './session_scope';
+import { startNewSession } from './session_scope';
 import { withTimeLimit } from './time_limit';
 
 const asText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -79,13 +79,11 @@ export class SessionManager {
   }
 
   /**
-   * Signs out: the session's requests are cancelled, everything goes but the device identifier, a
-   * new session starts (the app-wide blocs are replaced) and the app returns to "/login". Every
-   * step is tried whatever the others do, none is waited for longer than a few seconds, and the
-   * app always ends on "/login".
+   * Signs out: everything goes but the device identifier, a new session starts (the app-wide
+   * blocs are replaced) and the app returns to "/login". Every step is tried whatever the others
+   * do, none is waited for longer than a few seconds, and the app always ends on "/login".
    */
   async logout(): Promise<void> {
-    cancelSessionRequests();
     try {
       await this.clearStores();
     } catch {

@@ -25,7 +25,10 @@ export function cancelSessionRequests(): void {
   controller.abort();
 }
 
-/** Starts a new session: the old one's requests are cancelled, the listeners (the root's app-wide blocs) replace what they hold. */
+/**
+ * Starts a new session: the old one's requests are cancelled, the listeners (the root's app-wide
+ * blocs) replace what they hold.
+ */
 export function startNewSession(): void {
   const ended = controller;
   generation++;
