@@ -14,8 +14,6 @@ async function open(page, route, arg) {
   await page.evaluate(([r, a]) => window.__app.navigate(r, a), [route, arg]);
 }
 
-/** Waits (in this process) until `check()` holds. */
-
 /** The footer's text once it is not spinning. */
 async function footerText(page) {
   const handle = await page.waitForFunction(() => {

@@ -20,8 +20,6 @@ const cards = (page) => page.getByTestId('perwalian-card');
 const cardOf = (page, nama) => cards(page).filter({ hasText: nama });
 const courseOf = (page, nama) => page.getByTestId('perwalian-mata-kuliah').filter({ hasText: nama });
 
-/** Waits for a condition on this side (the gateway's log), within the harness's bound. */
-
 async function openList(t) {
   const page = await signedIn(t);
   await page.evaluate(() => window.__app.navigate('/perwalian'));

@@ -103,24 +103,28 @@ function chooseEncoding(header) {
 
 /**
  * Compressed copies of files, made on a file's first request in a coding and kept while the file
- * keeps its size and modification time, so a rebuilt dist is never served stale. Returns a body
- * in `coding`, or null where the file is sent as it is (too small, or no smaller compressed).
+ * keeps its size and modification time, so a rebuilt dist is never served stale. Makes those of
+ * `codings` not made yet, from one read of the file, and returns the bodies by coding: null where
+ * the file is sent as it is (too small, or no smaller compressed).
  */
 function compressedCopies() {
   const copies = new Map();
-  return (file, stat, coding) => {
-    if (stat.size < MIN_COMPRESS_SIZE) return null;
+  return (file, stat, codings) => {
+    if (stat.size < MIN_COMPRESS_SIZE) return {};
     let entry = copies.get(file);
     if (!entry || entry.size !== stat.size || entry.mtimeMs !== stat.mtimeMs) {
       entry = { size: stat.size, mtimeMs: stat.mtimeMs, bodies: {} };
       copies.set(file, entry);
     }
-    if (!(coding in entry.bodies)) {
+    const missing = codings.filter((coding) => !(coding in entry.bodies));
+    if (missing.length > 0) {
       const raw = fs.readFileSync(file);
-      const packed = ENCODERS[coding](raw);
-      entry.bodies[coding] = packed.length < raw.length ? packed : null;
+      for (const coding of missing) {
+        const packed = ENCODERS[coding](raw);
+        entry.bodies[coding] = packed.length < raw.length ? packed : null;
+      }
     }
-    return entry.bodies[coding];
+    return entry.bodies;
   };
 }
 
@@ -192,7 +196,7 @@ function createWebServer(dir, { addresses = addressesOf(), compress = true } = {
       // Caches must keep the copies apart, also when this reply is not compressed.
       headers.Vary = 'Accept-Encoding';
       const coding = chooseEncoding(req.headers['accept-encoding']);
-      const body = coding === 'identity' ? null : compressed(file, stat, coding);
+      const body = coding === 'identity' ? null : compressed(file, stat, [coding])[coding];
       if (body) {
         res.writeHead(200, { ...headers, 'Content-Encoding': coding, 'Content-Length': body.length });
         res.end(req.method === 'HEAD' ? undefined : body);
@@ -216,10 +220,7 @@ function createWebServer(dir, { addresses = addressesOf(), compress = true } = {
         for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
           const full = path.join(dir, entry.name);
           if (entry.isDirectory()) walk(full);
-          else if (entry.isFile() && COMPRESSIBLE.has(path.extname(full).toLowerCase())) {
-            const stat = fs.statSync(full);
-            for (const coding of Object.keys(ENCODERS)) compressed(full, stat, coding);
-          }
+          else if (entry.isFile() && COMPRESSIBLE.has(path.extname(full).toLowerCase())) compressed(full, fs.statSync(full), Object.keys(ENCODERS));
         }
       };
       walk(root);

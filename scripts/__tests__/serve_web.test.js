@@ -235,10 +235,13 @@ describe('compressed copies', () => {
   test('prewarm compresses every text file of the build ahead, and the replies then compress nothing', async () => {
     const brotli = jest.spyOn(zlib, 'brotliCompressSync');
     const gzip = jest.spyOn(zlib, 'gzipSync');
+    const reads = jest.spyOn(fs, 'readFileSync');
     served.web.prewarm();
     // The large text files, nested ones too; the tiny one, the pictures and the WOFF2 font are left.
     const texts = Object.keys(FILES).filter((f) => /\.(html|js|map|css|json|svg|txt)$/.test(f) && f !== 'tiny.txt');
     expect([brotli.mock.calls.length, gzip.mock.calls.length]).toEqual([texts.length, texts.length]);
+    // Each read once for both codings.
+    expect(reads.mock.calls.map(([file]) => path.relative(served.dir, String(file))).sort()).toEqual([...texts].sort());
     for (const name of texts) {
       for (const accept of ['br', 'gzip']) {
         const reply = await request(served.port, '/' + name, { headers: { 'Accept-Encoding': accept } });
